@@ -1,0 +1,9 @@
+/** Unit and component tests run on the native preset; the browser is covered end to end. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./src/testing/jestSetup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble|react-native-zoom-toolkit|react-native-paper|react-native-vector-icons|react-native-drawer-layout|fuse.js))',
+  ],
+};

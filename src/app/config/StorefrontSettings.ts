@@ -1,0 +1,7 @@
+/** Shop settings of the product screen; this app has none. */
+export interface StorefrontSettings {
+  readonly shopDomain: string;
+  readonly accessToken: string;
+  readonly useCache: boolean;
+  readonly reviewsService?: string;
+}

@@ -1,0 +1,14 @@
+import { lazy } from '../../lib/lazy';
+import { TelemetryEndpoint } from '../../services/telemetry/TelemetryEndpoint';
+import { settings } from '../settings';
+
+export const telemetryEndpoint = lazy(
+  'telemetryEndpoint',
+  () =>
+    new TelemetryEndpoint(
+      settings.telemetryBaseUrl,
+      settings.telemetryAppKey,
+      settings.telemetrySigningKey,
+      true,
+    ),
+);

@@ -1,0 +1,27 @@
+import { buildAppConfig } from './config/AppConfig';
+import type { AppConfig } from './config/AppConfig';
+import { createStartup, type StartupDeps } from './startup/startup';
+import { runApp } from './startup/rootHost';
+import { initAppServices, registerAnalyticsService } from './startup/servicesDeps';
+import { AppRoot } from '../shell/root/AppRoot';
+import { sentryCrashReporter } from '../platform/crashReport';
+import { firebaseStartup } from '../platform/firebase';
+import { guardedContext } from '../platform/guard';
+
+/** The real collaborators of the start-up chain. */
+export function productionStartupDeps(): StartupDeps {
+  return {
+    crashReporter: sentryCrashReporter,
+    guard: guardedContext,
+    firebase: firebaseStartup,
+    initAppServices: (config: AppConfig) => initAppServices(config),
+    registerAnalyticsService,
+    mountApp: (config: AppConfig) => runApp(<AppRoot config={config} />),
+  };
+}
+
+/** Program entry: builds the configuration and starts the guarded start-up chain; awaits nothing. */
+export function main(deps: StartupDeps = productionStartupDeps()): void {
+  const config = buildAppConfig();
+  createStartup(config, deps).runGuardedApp();
+}

@@ -1,0 +1,267 @@
+import type { AppTheme } from '../theme';
+import type { AssetImage } from './AssetImage';
+import type { DashboardItem } from './DashboardItem';
+import { GridTileStyle, SearchType } from './enums';
+import { fieldEquals, sameElements } from './fieldEquals';
+import { IconGlyph } from './IconGlyph';
+import type { PhotoGallerySource } from './photoGallery';
+import type { DashboardTile } from './tiles';
+
+/** An app-bar action of a screen. The shell defines the actions; records only carry them. */
+export type AppBarActionRef = object;
+
+/** A runtime permission a screen asks for before it opens (none in this app). */
+export type RuntimePermission = string;
+
+export type ActivityKind = 'dashboard' | 'photoGallery' | 'about' | 'product';
+
+/** The fields every screen record has, in declaration order. */
+export interface ActivityFields {
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchType: SearchType;
+  /** Second line of the screen's search result; null shows none. */
+  readonly description: string | null;
+  readonly tags: readonly string[];
+  /** "drawer", "none", or any other text (including "null") for the automatic leading button. */
+  readonly navigationMode: string | null;
+  readonly showTitle: boolean;
+  readonly appBarActions: readonly AppBarActionRef[];
+  /** The page's theme; null means the app theme. */
+  readonly theme: AppTheme | null;
+  readonly backgroundImage: AssetImage | null;
+  readonly showBanner: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly requiredPermissions: readonly RuntimePermission[];
+}
+
+/** The immutable record of one screen. Records compare by value through `equals`. */
+export abstract class Activity implements ActivityFields {
+  abstract readonly kind: ActivityKind;
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly description: string | null;
+  readonly tags: readonly string[];
+  readonly navigationMode: string | null;
+  readonly showTitle: boolean;
+  readonly appBarActions: readonly AppBarActionRef[];
+  readonly theme: AppTheme | null;
+  readonly backgroundImage: AssetImage | null;
+  readonly showBanner: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly requiredPermissions: readonly RuntimePermission[];
+
+  protected constructor(fields: ActivityFields) {
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.description = fields.description;
+    this.tags = fields.tags;
+    this.navigationMode = fields.navigationMode;
+    this.showTitle = fields.showTitle;
+    this.appBarActions = fields.appBarActions;
+    this.theme = fields.theme;
+    this.backgroundImage = fields.backgroundImage;
+    this.showBanner = fields.showBanner;
+    this.bannerNetworks = fields.bannerNetworks;
+    this.interstitialNetworks = fields.interstitialNetworks;
+    this.requiredPermissions = fields.requiredPermissions;
+  }
+
+  /** Same kind and equal equality lists. */
+  abstract equals(other: unknown): boolean;
+
+  /** The fields shared by every kind, in their order. */
+  protected commonEquals(other: Activity): boolean {
+    return (
+      this.route === other.route &&
+      fieldEquals(this.icon, other.icon) &&
+      this.title === other.title &&
+      this.searchType === other.searchType &&
+      this.description === other.description &&
+      fieldEquals(this.tags, other.tags) &&
+      this.navigationMode === other.navigationMode &&
+      this.showTitle === other.showTitle &&
+      fieldEquals(this.appBarActions, other.appBarActions) &&
+      fieldEquals(this.theme, other.theme) &&
+      fieldEquals(this.backgroundImage, other.backgroundImage) &&
+      this.showBanner === other.showBanner &&
+      fieldEquals(this.bannerNetworks, other.bannerNetworks) &&
+      fieldEquals(this.interstitialNetworks, other.interstitialNetworks) &&
+      fieldEquals(this.requiredPermissions, other.requiredPermissions)
+    );
+  }
+}
+
+/** What the dashboard's tile lookup needs of a registry entry. */
+export interface TileSourceEntry {
+  readonly activity: Activity;
+  tileForDashboard(parentRoute: string): DashboardTile;
+}
+
+export interface DashboardActivityFields extends ActivityFields {
+  /** Expanded height of the collapsing app bar. */
+  readonly barHeight: number;
+  readonly items: readonly DashboardItem[];
+  readonly gridColumns: number;
+}
+
+export class DashboardActivity extends Activity {
+  readonly kind = 'dashboard';
+  readonly barHeight: number;
+  readonly items: readonly DashboardItem[];
+  readonly gridColumns: number;
+  private cache: readonly DashboardTile[] | null = null;
+
+  constructor(fields: DashboardActivityFields) {
+    super(fields);
+    this.barHeight = fields.barHeight;
+    this.items = fields.items;
+    this.gridColumns = fields.gridColumns;
+  }
+
+  /** The tile list once worked out, else null. Takes no part in equality. */
+  get tileCache(): readonly DashboardTile[] | null {
+    return this.cache;
+  }
+
+  /**
+   * The dashboard's tiles, in item order: each item's tile is the one that the first registry entry
+   * with the item's target route files under this dashboard's route. Worked out on the first call and
+   * kept, so later calls return the same list without looking at the registry.
+   */
+  tiles(activities: readonly TileSourceEntry[]): readonly DashboardTile[] {
+    if (this.cache !== null) return this.cache;
+    const tiles = this.items.map((item) => {
+      const entry = activities.find((candidate) => candidate.activity.route === item.targetRoute);
+      if (entry === undefined) {
+        throw new Error(
+          `Dashboard "${this.route}" has an item for "${item.targetRoute}", which is not in the registry`,
+        );
+      }
+      return entry.tileForDashboard(this.route);
+    });
+    this.cache = tiles;
+    return tiles;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DashboardActivity &&
+      this.barHeight === other.barHeight &&
+      sameElements(this.items, other.items) &&
+      this.gridColumns === other.gridColumns &&
+      this.commonEquals(other)
+    );
+  }
+}
+
+export interface PhotoGalleryActivityFields extends ActivityFields {
+  readonly source: PhotoGallerySource;
+  readonly gridColumns: number;
+  readonly tileStyle: GridTileStyle;
+}
+
+export class PhotoGalleryActivity extends Activity {
+  readonly kind = 'photoGallery';
+  readonly source: PhotoGallerySource;
+  readonly gridColumns: number;
+  readonly tileStyle: GridTileStyle;
+
+  constructor(fields: PhotoGalleryActivityFields) {
+    super(fields);
+    this.source = fields.source;
+    this.gridColumns = fields.gridColumns;
+    this.tileStyle = fields.tileStyle;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PhotoGalleryActivity &&
+      this.source === other.source &&
+      this.gridColumns === other.gridColumns &&
+      this.tileStyle === other.tileStyle &&
+      this.commonEquals(other)
+    );
+  }
+}
+
+export interface AboutActivityFields extends ActivityFields {
+  readonly author: string;
+  readonly developerPageUrl: string;
+}
+
+export class AboutActivity extends Activity {
+  readonly kind = 'about';
+  readonly author: string;
+  /** Opened by the About page's developer button; takes no part in equality. */
+  readonly developerPageUrl: string;
+
+  constructor(fields: AboutActivityFields) {
+    super(fields);
+    this.author = fields.author;
+    this.developerPageUrl = fields.developerPageUrl;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AboutActivity && this.author === other.author && this.commonEquals(other)
+    );
+  }
+}
+
+export interface ProductActivityFields extends ActivityFields {
+  readonly productId: string;
+}
+
+export const productRoute = '/shopifyproduct';
+
+/** The page of one shop product; made when a search hit for a product is opened, never generated. */
+export class ProductActivity extends Activity {
+  readonly kind = 'product';
+  readonly productId: string;
+
+  constructor(fields: ProductActivityFields) {
+    super(fields);
+    this.productId = fields.productId;
+  }
+
+  /** The record a product search hit opens. */
+  static forProduct(title: string, productId: string): ProductActivity {
+    return new ProductActivity({
+      route: productRoute,
+      icon: new IconGlyph(0xe59c, 'MaterialIcons', null, false),
+      title,
+      searchType: SearchType.none,
+      description: null,
+      tags: [],
+      navigationMode: null,
+      showTitle: true,
+      appBarActions: [],
+      theme: null,
+      backgroundImage: null,
+      showBanner: false,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      requiredPermissions: [],
+      productId,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ProductActivity &&
+      this.commonEquals(other) &&
+      this.productId === other.productId
+    );
+  }
+}
+
+export type AnyActivity =
+  DashboardActivity | PhotoGalleryActivity | AboutActivity | ProductActivity;

@@ -1,0 +1,71 @@
+import { onDevLog } from '../../lib/log';
+import { recordDiagnostic } from '../../platform/diagnostics';
+import { deviceInfo } from '../../platform/device';
+import { trackingPrompt } from '../../platform/tracking';
+import {
+  BannerAdRegistry,
+  InterstitialAdManager,
+  OtherAdManager,
+  type BannerAdUnit,
+  type InterstitialAdUnit,
+  type OtherAdUnit,
+} from '../../services/ads';
+import { AnalyticsService, analyticsService } from '../../services/analytics';
+import { consentManager } from '../../services/consent';
+import { TelemetryClient } from '../../services/telemetry';
+import { NavigationService, type NavigationListener } from '../../shell/navigation';
+import type { AppConfig } from '../config/AppConfig';
+import { settings } from '../settings';
+import { runAppServices, type ServicesDeps } from './initAppServices';
+
+type ProductionServicesDeps = ServicesDeps<
+  NavigationListener,
+  OtherAdUnit,
+  BannerAdUnit,
+  InterstitialAdUnit,
+  InterstitialAdManager,
+  BannerAdRegistry
+>;
+
+/** The real collaborators of the start-up services routine. */
+export function productionServicesDeps(): ProductionServicesDeps {
+  return {
+    device: deviceInfo,
+    tracking: trackingPrompt,
+    consentManager: () => consentManager.value,
+    createInterstitialManager: () => new InterstitialAdManager(),
+    createTelemetryClient: (manager, endpoint) => new TelemetryClient(manager, endpoint),
+    otherAdManager: () => OtherAdManager.instance,
+    bannerRegistry: () => BannerAdRegistry.instance,
+    navigationListeners: () => NavigationService.instance.listeners,
+  };
+}
+
+/** Names of the listeners, in order, for the test build's diagnostics. */
+function listenerNames(listeners: readonly NavigationListener[]): string[] {
+  return listeners.map((listener) => {
+    if (listener instanceof InterstitialAdManager) return 'interstitialManager';
+    if (listener instanceof BannerAdRegistry) return 'bannerRegistry';
+    if (listener instanceof AnalyticsService) return 'analyticsService';
+    return 'other';
+  });
+}
+
+export async function initAppServices(
+  config: AppConfig,
+  deps: ProductionServicesDeps = productionServicesDeps(),
+): Promise<void> {
+  // The test build's browser checks read the developer log (analytics start-up failures) this way.
+  if (settings.exposeDiagnostics) {
+    onDevLog((entry) => recordDiagnostic('devLog', { message: entry.message, name: entry.name }));
+  }
+  await runAppServices(config, deps);
+  recordDiagnostic('navigationListeners', { names: listenerNames(deps.navigationListeners()) });
+}
+
+/** Appends the analytics service, created on first use, to the end of the navigation listeners. */
+export function registerAnalyticsService(): void {
+  const navigation = NavigationService.instance;
+  navigation.listeners.push(analyticsService.value);
+  recordDiagnostic('navigationListeners', { names: listenerNames(navigation.listeners) });
+}

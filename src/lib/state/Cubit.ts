@@ -1,0 +1,49 @@
+import { deepEqual } from '../equality';
+
+export type StateListener<S> = (state: S) => void;
+
+/**
+ * A state holder driven by method calls. `emit` publishes a state unless it equals (deeply, by fields)
+ * the last one published; the initial state counts as not yet published, so emitting it once goes out.
+ * After `close` nothing is published and `emit` is ignored.
+ */
+export class Cubit<S> {
+  private current: S;
+  private published = false;
+  private closedFlag = false;
+  private readonly listeners = new Set<StateListener<S>>();
+
+  constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  /** Subscribes to published states; returns the unsubscribe function. */
+  subscribe(listener: StateListener<S>): () => void {
+    if (this.closedFlag) return () => undefined;
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected emit(state: S): void {
+    if (this.closedFlag) return;
+    if (this.published && deepEqual(state, this.current)) return;
+    this.current = state;
+    this.published = true;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  async close(): Promise<void> {
+    this.closedFlag = true;
+    this.listeners.clear();
+  }
+}

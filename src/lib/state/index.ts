@@ -1,0 +1,3 @@
+export { Cubit, type StateListener } from './Cubit';
+export { Bloc, type Emitter } from './Bloc';
+export { useHolderState, useHolderListener, useOwned } from './hooks';

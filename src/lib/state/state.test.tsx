@@ -1,0 +1,126 @@
+import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+
+import { Bloc } from './Bloc';
+import { Cubit } from './Cubit';
+import { useHolderListener, useHolderState, useOwned } from './hooks';
+
+type Counter = { readonly kind: 'counter'; readonly n: number; readonly tags: readonly string[] };
+
+class CounterCubit extends Cubit<Counter> {
+  constructor() {
+    super({ kind: 'counter', n: 0, tags: [] });
+  }
+  set(n: number, tags: string[] = []) {
+    this.emit({ kind: 'counter', n, tags });
+  }
+}
+
+type CounterEvent = { kind: 'add'; by: number } | { kind: 'reset' };
+
+class CounterBloc extends Bloc<CounterEvent, number> {
+  constructor() {
+    super(0);
+    this.on('add', (event, emit) => emit(this.state + event.by));
+    this.on('reset', (_event, emit) => emit(0));
+  }
+}
+
+describe('Cubit publishing', () => {
+  it('publishes the initial state once when emitted, then drops states equal by fields', () => {
+    const cubit = new CounterCubit();
+    const seen: Counter[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.set(0);
+    cubit.set(0);
+    cubit.set(1, ['a']);
+    cubit.set(1, ['a']);
+    cubit.set(1, ['b']);
+    expect(seen.map((s) => [s.n, ...s.tags])).toEqual([[0], [1, 'a'], [1, 'b']]);
+  });
+
+  it('publishes nothing after close', async () => {
+    const cubit = new CounterCubit();
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    await cubit.close();
+    cubit.set(5);
+    expect(listener).not.toHaveBeenCalled();
+    expect(cubit.state.n).toBe(0);
+  });
+
+  it('an unsubscribed listener hears nothing more', () => {
+    const cubit = new CounterCubit();
+    const listener = jest.fn();
+    const off = cubit.subscribe(listener);
+    cubit.set(1);
+    off();
+    cubit.set(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Bloc', () => {
+  it('routes events to their handlers and follows the publishing rule', () => {
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add({ kind: 'reset' });
+    bloc.add({ kind: 'add', by: 2 });
+    bloc.add({ kind: 'add', by: 0 });
+    expect(seen).toEqual([0, 2]);
+  });
+
+  it('ignores events after close', async () => {
+    const bloc = new CounterBloc();
+    await bloc.close();
+    bloc.add({ kind: 'add', by: 1 });
+    expect(bloc.state).toBe(0);
+  });
+});
+
+describe('holder hooks', () => {
+  it('renders the current state and runs the listener once per published state', () => {
+    const cubit = new CounterCubit();
+    const effects: number[] = [];
+    function View() {
+      const state = useHolderState(cubit);
+      useHolderListener(cubit, (s) => effects.push(s.n));
+      return <Text>{`n=${state.n}`}</Text>;
+    }
+    const screen = render(<View />);
+    act(() => cubit.set(3));
+    expect(screen.getByText('n=3')).toBeTruthy();
+    expect(effects).toEqual([3]);
+  });
+
+  it('useOwned survives strict mode and disposes on unmount', () => {
+    jest.useFakeTimers();
+    const created: CounterCubit[] = [];
+    const closed: CounterCubit[] = [];
+    function Page() {
+      useOwned(
+        () => {
+          const c = new CounterCubit();
+          created.push(c);
+          return c;
+        },
+        (c) => closed.push(c),
+      );
+      return null;
+    }
+    const screen = render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    const live = created[created.length - 1];
+    expect(closed).not.toContain(live);
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(closed).toContain(live);
+    jest.useRealTimers();
+  });
+});

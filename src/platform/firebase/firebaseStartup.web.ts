@@ -1,0 +1,7 @@
+import type { FirebaseStartup } from './index';
+
+export const firebaseStartup: FirebaseStartup = {
+  async initializeDefaultApp() {
+    throw new Error('Firebase analytics is not available in the browser preview');
+  },
+};

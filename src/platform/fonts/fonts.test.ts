@@ -1,0 +1,75 @@
+import { setPrintSink } from '../../lib/log';
+import { loadFontStyle, registeredFontName, setFontFileLoader } from './index';
+
+describe('loadFontStyle', () => {
+  let calls: string[];
+  let restore: () => void;
+
+  beforeEach(() => {
+    calls = [];
+    restore = setFontFileLoader(async (name) => {
+      calls.push(name);
+    });
+  });
+  afterEach(() => restore());
+
+  it('binds the style to the family and keeps its other fields', () => {
+    const style = { inherit: true, fontWeight: '700', fontSize: 0, color: 0xff000000 } as const;
+    expect(loadFontStyle('Lato', style)).toEqual({ ...style, fontFamily: 'Lato' });
+  });
+
+  it('loads each packaged face once, however many styles ask for it', () => {
+    loadFontStyle('Roboto', { fontWeight: '300' });
+    loadFontStyle('Roboto', { fontWeight: '300', fontStyle: 'normal' });
+    loadFontStyle('Lato', { fontWeight: 'bold' });
+    loadFontStyle('Lato', { fontWeight: '700' });
+    expect(calls).toEqual(['Roboto_300Light', 'Lato_700Bold']);
+  });
+
+  it('loads nothing for a face the app does not package', () => {
+    loadFontStyle('Roboto', { fontWeight: '500' });
+    loadFontStyle('Lato', {});
+    expect(calls).toEqual([]);
+    expect(registeredFontName('Roboto', '500')).toBeUndefined();
+  });
+});
+
+describe('registeredFontName', () => {
+  it.each([
+    ['Roboto', '300', 'normal', 'Roboto_300Light'],
+    ['Roboto', '300', undefined, 'Roboto_300Light'],
+    ['Lato', '700', 'normal', 'Lato_700Bold'],
+    ['Lato', 'bold', undefined, 'Lato_700Bold'],
+    ['Roboto', '300', 'italic', undefined],
+    ['Lato', '300', undefined, undefined],
+    ['MaterialIcons', undefined, undefined, undefined],
+  ] as const)('%s %s %s -> %s', (family, weight, slant, name) => {
+    expect(registeredFontName(family, weight, slant)).toBe(name);
+  });
+});
+
+describe('a face that fails to load', () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no file'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no file');
+      },
+    ],
+  ])('is logged and falls back to the platform font when the loader %s', async (_, loader) => {
+    const lines: string[] = [];
+    const restorePrint = setPrintSink((line) => lines.push(line));
+    const restore = setFontFileLoader(loader);
+    try {
+      expect(() => loadFontStyle('Roboto', { fontWeight: '300' })).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(lines).toEqual(['Font Roboto_300Light failed to load: Error: no file']);
+      expect(registeredFontName('Roboto', '300')).toBeUndefined();
+      expect(registeredFontName('Lato', '700')).toBe('Lato_700Bold');
+    } finally {
+      restore();
+      restorePrint();
+    }
+  });
+});

@@ -1,0 +1,126 @@
+import * as Font from 'expo-font';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+
+import { print } from '../../lib/log';
+
+/**
+ * Font loading by family name. Only the faces the app's styles use are packaged (Roboto light and Lato
+ * bold); each is registered with expo-font under its own name, and text styles name that face directly.
+ * Until a face is loaded, and if it fails to load, the platform's default font stands in.
+ */
+export type FontFamilyName = 'Roboto' | 'Lato';
+
+export type FontWeight =
+  'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
+export type FontSlant = 'normal' | 'italic';
+
+/** What the loader reads of a style: the weight and slant pick the face. */
+export interface FontFaceRequest {
+  readonly fontWeight?: FontWeight;
+  readonly fontStyle?: FontSlant;
+}
+
+/** Loads one font file under the name text styles will use for it. */
+export type FontFileLoader = (name: string, source: Font.FontSource) => Promise<void>;
+
+interface PackagedFace {
+  readonly family: FontFamilyName;
+  readonly weight: string;
+  readonly slant: FontSlant;
+  readonly name: string;
+  readonly source: number;
+}
+
+const packagedFaces: readonly PackagedFace[] = [
+  {
+    family: 'Roboto',
+    weight: '300',
+    slant: 'normal',
+    name: 'Roboto_300Light',
+    source: Roboto_300Light,
+  },
+  { family: 'Lato', weight: '700', slant: 'normal', name: 'Lato_700Bold', source: Lato_700Bold },
+];
+
+const expoFontLoader: FontFileLoader = (name, source) => Font.loadAsync({ [name]: source });
+
+let fileLoader: FontFileLoader = expoFontLoader;
+const requested = new Set<string>();
+const failed = new Set<string>();
+
+function numericWeight(weight: FontWeight | undefined): string {
+  if (weight === undefined || weight === 'normal') return '400';
+  if (weight === 'bold') return '700';
+  return weight;
+}
+
+function faceFor(
+  family: string,
+  weight: FontWeight | undefined,
+  slant: FontSlant | undefined,
+): PackagedFace | undefined {
+  const w = numericWeight(weight);
+  const s = slant ?? 'normal';
+  return packagedFaces.find((f) => f.family === family && f.weight === w && f.slant === s);
+}
+
+function requestFace(family: FontFamilyName, weight: FontWeight | undefined, slant?: FontSlant) {
+  const key = `${family}:${numericWeight(weight)}:${slant ?? 'normal'}`;
+  if (requested.has(key)) return;
+  requested.add(key);
+  const face = faceFor(family, weight, slant);
+  // A face the app does not package keeps the platform default font.
+  if (face === undefined) return;
+  let loading: Promise<void>;
+  try {
+    loading = fileLoader(face.name, face.source);
+  } catch (error) {
+    loading = Promise.reject(error);
+  }
+  loading.catch((error: unknown) => {
+    failed.add(face.name);
+    print(`Font ${face.name} failed to load: ${String(error)}`);
+  });
+}
+
+/**
+ * Returns `style` bound to `family` and starts loading the family's face for the style's weight and
+ * slant (once per face). Text drawn before the face is ready uses the platform default font.
+ */
+export function loadFontStyle<S extends FontFaceRequest>(
+  family: FontFamilyName,
+  style: S,
+): S & { readonly fontFamily: FontFamilyName } {
+  requestFace(family, style.fontWeight, style.fontStyle);
+  return { ...style, fontFamily: family };
+}
+
+/**
+ * The name a packaged face is registered under, for a style's family, weight and slant; undefined when
+ * the app has no such face or it failed to load (the platform default font is used then).
+ */
+export function registeredFontName(
+  family: string | undefined,
+  weight?: FontWeight,
+  slant?: FontSlant,
+): string | undefined {
+  if (family === undefined) return undefined;
+  const face = faceFor(family, weight, slant);
+  if (face === undefined || failed.has(face.name)) return undefined;
+  return face.name;
+}
+
+/** Test seam: replaces the file loader and forgets every earlier request. Returns the restore function. */
+export function setFontFileLoader(loader: FontFileLoader): () => void {
+  const previous = fileLoader;
+  fileLoader = loader;
+  requested.clear();
+  failed.clear();
+  return () => {
+    fileLoader = previous;
+    requested.clear();
+    failed.clear();
+  };
+}
