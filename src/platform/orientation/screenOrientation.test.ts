@@ -1,0 +1,58 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+import { setPrintSink } from '../../lib/log';
+import { FREE, PORTRAIT_ONLY } from './index';
+import { screenOrientation } from './screenOrientation.native';
+
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types'),
+  lockPlatformAsync: jest.fn(async () => undefined),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+
+const lockPlatform = ScreenOrientation.lockPlatformAsync as jest.Mock;
+const { Orientation } = ScreenOrientation;
+
+describe('screenOrientation', () => {
+  let printed: string[];
+  let restorePrint: () => void;
+  beforeEach(() => {
+    lockPlatform.mockClear();
+    printed = [];
+    restorePrint = setPrintSink((message) => printed.push(message));
+  });
+  afterEach(() => restorePrint());
+
+  it('hands iOS the ordered list', async () => {
+    await screenOrientation.allowOrientations(FREE);
+    expect(lockPlatform).toHaveBeenCalledWith({
+      screenOrientationArrayIOS: [
+        Orientation.LANDSCAPE_RIGHT,
+        Orientation.LANDSCAPE_LEFT,
+        Orientation.PORTRAIT_UP,
+        Orientation.PORTRAIT_DOWN,
+      ],
+    });
+  });
+
+  it.each([
+    [PORTRAIT_ONLY, 12],
+    [FREE, 13],
+  ])('asks Android for the user-rotation mode of %j', async (list, constant) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      await screenOrientation.allowOrientations(list);
+    } finally {
+      os.restore();
+    }
+    expect(lockPlatform).toHaveBeenCalledWith({ screenOrientationConstantAndroid: constant });
+  });
+
+  it('prints a refusal instead of rejecting', async () => {
+    lockPlatform.mockRejectedValueOnce(new Error('split screen'));
+    await expect(screenOrientation.allowOrientations(PORTRAIT_ONLY)).resolves.toBeUndefined();
+    expect(printed).toEqual(['Orientation request refused: Error: split screen']);
+  });
+});

@@ -1,0 +1,2 @@
+export { MediaStatusCubit } from './MediaStatusCubit';
+export { MediaStatusState } from './MediaStatusState';

@@ -1,0 +1,12 @@
+export {
+  createAppNavigator,
+  pageKinds,
+  UnknownRouteError,
+  type AppNavigator,
+  type PageKind,
+  type PageParams,
+} from './AppNavigator';
+export { AppNavigatorContext, useAppNavigator } from './AppNavigatorContext';
+export { appDrawers, DrawerRegistry } from './drawerRegistry';
+export type { NavigationListener } from './NavigationListener';
+export { ConcurrentModificationError, NavigationService } from './NavigationService';
