@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
+import { E2E_PORTS } from './ports.mjs';
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -16,7 +18,11 @@ function findChromium() {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
+// The test build's telemetry host; a test may map it to a fake of its own instead.
+const SHARED_HOST_RULES = `--host-resolver-rules=MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`;
+
 export async function launchBrowser(extraArgs = []) {
+  const hostRules = extraArgs.some((a) => a.startsWith('--host-resolver-rules')) ? [] : [SHARED_HOST_RULES];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -27,6 +33,7 @@ export async function launchBrowser(extraArgs = []) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...hostRules,
       ...extraArgs,
     ],
   });
@@ -34,7 +41,8 @@ export async function launchBrowser(extraArgs = []) {
 
 /** A page that records console errors and page errors, at a phone-like viewport. */
 export async function openApp(browser, url, { viewport = { width: 412, height: 860 } } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // The local fakes' certificates are self-signed.
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (msg) => {

@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startCrashIngest } from './fakes/crashIngest.mjs';
+import { startTelemetryServer } from './fakes/telemetryServer.mjs';
 import { E2E_PORTS } from './ports.mjs';
 
 const outDir = 'dist-e2e';
@@ -20,7 +21,9 @@ const tests = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join('e2e/tests', f));
 // Fakes shared by every test file run in this process tree (fixed ports known to the test build).
+// Tests that check telemetry requests start a fake of their own and map the host to it.
 const ingest = await startCrashIngest(E2E_PORTS.crashIngest);
+const telemetry = await startTelemetryServer({ port: E2E_PORTS.telemetry });
 const run = spawn(
   process.execPath,
   ['--test', '--test-concurrency=4', '--test-reporter=spec', ...tests],
@@ -28,4 +31,5 @@ const run = spawn(
 );
 const status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 await ingest.close();
+await telemetry.close();
 process.exit(status);
