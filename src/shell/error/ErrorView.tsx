@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+
+export interface ErrorViewProps {
+  readonly title: string;
+  readonly message?: string | null;
+  readonly onRetry: () => void;
+}
+
+/**
+ * The panel a screen shows in place of content that failed to load. It looks like an alert dialog but
+ * is laid out in place: nothing is pushed and the page is not dimmed. It keeps no state; the caller
+ * replaces it once its own state changes.
+ */
+export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
+  const theme = useAppTheme();
+  const titleStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge'));
+  const messageStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'));
+  const hasMessage = message !== undefined && message !== null;
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.panel, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+    >
+      <Text style={[styles.title, !hasMessage && styles.titleAlone, titleStyle]}>{title}</Text>
+      {hasMessage ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
+      <View style={styles.actions}>
+        <Button mode="text" uppercase={false} onPress={onRetry}>
+          Try again
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+// The geometry of a material alert dialog: 24 around the texts, the buttons in an 8-wide bar at the end.
+const styles = StyleSheet.create({
+  panel: {
+    margin: 40,
+    borderRadius: 4,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { paddingTop: 24, paddingHorizontal: 24 },
+  titleAlone: { paddingBottom: 20 },
+  message: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+});
