@@ -1,0 +1,11 @@
+import type { ConsentFacility } from './index';
+
+/** The browser preview behaves like a device outside the consent regions. */
+export const consentFacility: ConsentFacility = {
+  async readStatus() {
+    return 'notRequired';
+  },
+  async showForm() {
+    return true;
+  },
+};

@@ -1,0 +1,7 @@
+import type { TrackingPrompt } from './index';
+
+export const trackingPrompt: TrackingPrompt = {
+  async requestTrackingAuthorization() {
+    return 'notSupported';
+  },
+};

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import type { UrlLauncher } from './index';
+
+export const urlLauncher: UrlLauncher = {
+  canLaunch(url) {
+    return Linking.canOpenURL(url);
+  },
+  async launch(url) {
+    await Linking.openURL(url);
+  },
+};

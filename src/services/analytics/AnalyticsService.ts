@@ -1,0 +1,66 @@
+import type { Activity } from '../../app/records';
+import { lazy } from '../../lib/lazy';
+import {
+  preferencesPlatform,
+  type PreferencesPlatform,
+  type PreferenceStore,
+} from '../../platform/preferences';
+
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** The analytics backend; this app records nothing, so it has no operations. */
+export class AnalyticsBackend {}
+
+/**
+ * Holds the analytics on/off switch and listens to navigation. The switch is on until the stored
+ * preference has been read.
+ */
+export class AnalyticsService {
+  private static cachedStore: PreferenceStore | null = null;
+  /** Where `sharedPreferences` obtains the store; tests swap it. */
+  static preferences: PreferencesPlatform = preferencesPlatform;
+
+  readonly backend = new AnalyticsBackend();
+  enabled = true;
+  /**
+   * The preference read. Nobody handles its failure: an unreadable or mistyped preference leaves the
+   * switch on and goes to the app's error trap and the crash reporter.
+   */
+  readonly loaded: Promise<void>;
+
+  constructor(loadEnabled: () => Promise<boolean> = AnalyticsService.loadAnalyticsEnabled) {
+    this.loaded = loadEnabled().then((enabled) => {
+      this.enabled = enabled;
+    });
+  }
+
+  static async loadAnalyticsEnabled(): Promise<boolean> {
+    const store = await AnalyticsService.sharedPreferences();
+    const value = await store.getBool(ANALYTICS_ENABLED_KEY);
+    return value ?? true;
+  }
+
+  static async sharedPreferences(): Promise<PreferenceStore> {
+    if (AnalyticsService.cachedStore) return AnalyticsService.cachedStore;
+    const store = await AnalyticsService.preferences.getInstance();
+    AnalyticsService.cachedStore = store;
+    return store;
+  }
+
+  /** Test seam: forget the cached store. */
+  static resetForTests(preferences: PreferencesPlatform = preferencesPlatform): void {
+    AnalyticsService.cachedStore = null;
+    AnalyticsService.preferences = preferences;
+  }
+
+  /** Never takes a navigation over. */
+  offerNavigation(_screen: Activity, _finish: () => void): boolean {
+    return false;
+  }
+
+  onNavigated(_screen: Activity): void {
+    // The backend records nothing in this app.
+  }
+}
+
+export const analyticsService = lazy('analyticsService', () => new AnalyticsService());

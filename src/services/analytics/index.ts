@@ -1,0 +1,6 @@
+export {
+  ANALYTICS_ENABLED_KEY,
+  AnalyticsBackend,
+  AnalyticsService,
+  analyticsService,
+} from './AnalyticsService';

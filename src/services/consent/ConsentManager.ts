@@ -1,0 +1,45 @@
+import { settings } from '../../app/settings';
+import { lazy } from '../../lib/lazy';
+import { print } from '../../lib/log';
+import { consentFacility, type ConsentFacility } from '../../platform/consent';
+import { deviceInfo, type RunningPlatform } from '../../platform/device';
+
+export const GDPR_LOG_PREFIX = 'GDPR dialog value is ';
+
+/** Asks for GDPR consent to personalised ads. Holds no state: every call runs the flow afresh. */
+export class ConsentManager {
+  constructor(
+    private readonly facility: ConsentFacility,
+    private readonly platform: RunningPlatform,
+    private readonly testDeviceId: string,
+  ) {}
+
+  /** Never fails: a facility error is printed and answered as false, so the ads still start. */
+  async showConsent(): Promise<boolean> {
+    try {
+      if (this.platform !== 'android') {
+        const status = await this.facility.readStatus();
+        if (status === 'notRequired' || status === 'obtained') return true;
+      }
+      // Android shows the form on every start, without reading the status first.
+      const answer = await this.facility.showForm({
+        testMode: false,
+        testDeviceId: this.testDeviceId,
+      });
+      print(`${GDPR_LOG_PREFIX}${String(answer)}`);
+      return answer;
+    } catch (error) {
+      print(String(error));
+      return false;
+    }
+  }
+
+  async requestConsent(): Promise<void> {
+    await this.showConsent();
+  }
+}
+
+export const consentManager = lazy(
+  'consentManager',
+  () => new ConsentManager(consentFacility, deviceInfo.platform, settings.consentTestDeviceId),
+);

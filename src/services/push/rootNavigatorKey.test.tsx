@@ -1,0 +1,40 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { rootNavigatorKey } from './rootNavigatorKey';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+describe('rootNavigatorKey over the navigation container', () => {
+  it('has no navigator before the container is ready, and calls back once when it is', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const navigator = { name: 'app navigator' };
+    const key = rootNavigatorKey(ref, navigator);
+    const ready = jest.fn(() => key.current());
+    expect(key.current()).toBeNull();
+    key.whenReady(ready);
+
+    const view = render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await view.findByText('home');
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(ready).toHaveReturnedWith(navigator);
+    expect(key.current()).toBe(navigator);
+    view.unmount();
+  });
+});
