@@ -4,7 +4,8 @@ import identity from './src/app/identity.json';
 
 // Native builds read Firebase's platform files; supply your own with these variables (see README).
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: identity.versionName,
   orientation: 'default',
   scheme: 'picturegallery',
-  userInterfaceStyle: 'light',
   android: {
     package: identity.applicationId,
     versionCode: identity.versionCode,
@@ -26,8 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     googleServicesFile: googleServiceInfoPlist,
     infoPlist: {
-      NSUserTrackingUsageDescription:
-        'Your data is used to show you more relevant ads.',
+      NSUserTrackingUsageDescription: 'Your data is used to show you more relevant ads.',
     },
   },
   web: { name: identity.displayName, shortName: identity.displayName, bundler: 'metro' },
@@ -49,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: 'Your data is used to show you more relevant ads.' },
     ],
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    './plugins/withSuppressedPushLaunchUrls',
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
