@@ -1,0 +1,187 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { aboutRoute } from '../../app/content/routes';
+import type {
+  Activity,
+  AppDrawer as AppDrawerContent,
+  DrawerDivider,
+  DrawerItem,
+} from '../../app/records';
+import {
+  AppThemeProvider,
+  themeTextStyle,
+  toCssColor,
+  toTextStyle,
+  useAppTheme,
+} from '../../app/theme';
+import { NavigationService, useAppNavigator } from '../navigation';
+import { drawerTheme, type DrawerTheme } from './drawerTheme';
+import { GlyphIcon } from './GlyphIcon';
+
+function EntryTile({
+  icon,
+  title,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
+      <Text
+        numberOfLines={1}
+        style={toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'))}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface DrawerScreenEntryProps {
+  readonly screen: Activity;
+}
+
+/** A row that closes the drawer and then opens its screen through the navigation service. */
+export function DrawerScreenEntry({ screen }: DrawerScreenEntryProps) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  return (
+    <EntryTile
+      icon={
+        <GlyphIcon
+          glyph={screen.icon}
+          size={theme.iconTheme.size}
+          color={toCssColor(theme.iconTheme.color)}
+        />
+      }
+      title={screen.title}
+      testID={`drawer-entry-${screen.route}`}
+      onPress={() => void NavigationService.instance.navigateFromDrawer(screen, navigator)}
+    />
+  );
+}
+
+/** The closing row: closes the drawer and opens the About page directly, past the listeners. */
+export function DrawerAboutEntry() {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const scheme = theme.colorScheme;
+  return (
+    <EntryTile
+      icon={
+        <MaterialIcons
+          name="info-outline"
+          size={theme.iconTheme.size}
+          color={toCssColor(scheme.primaryVariant ?? scheme.primary)}
+        />
+      }
+      title="About"
+      testID="drawer-about"
+      onPress={() => {
+        navigator.closeDrawer();
+        navigator.pushNamed(aboutRoute);
+      }}
+    />
+  );
+}
+
+function Divider({ divider, theme }: { divider: DrawerDivider; theme: DrawerTheme }) {
+  return (
+    <View style={{ height: divider.height, justifyContent: 'center' }}>
+      <View
+        style={{
+          height: divider.thickness,
+          marginStart: divider.indent,
+          marginEnd: divider.endIndent ?? 0,
+          backgroundColor: toCssColor(divider.color ?? theme.divider.color),
+        }}
+      />
+    </View>
+  );
+}
+
+function DrawerRow({ item, theme }: { item: DrawerItem; theme: DrawerTheme }) {
+  return item.kind === 'screen' ? (
+    <DrawerScreenEntry screen={item.screen} />
+  ) : (
+    <Divider divider={item} theme={theme} />
+  );
+}
+
+export interface AppDrawerProps {
+  readonly drawer: AppDrawerContent;
+}
+
+/**
+ * The navigation drawer: a header in the primary colour, the entries in a list that scrolls under it,
+ * and the About entry pinned at the bottom below a divider.
+ */
+export function AppDrawer({ drawer }: AppDrawerProps) {
+  const surrounding = useAppTheme();
+  const theme = useMemo(() => drawerTheme(surrounding), [surrounding]);
+  const insets = useSafeAreaInsets();
+  const header = (role: 'headlineSmall' | 'titleMedium') =>
+    toTextStyle(themeTextStyle(theme, 'primaryTextTheme', role));
+  return (
+    <AppThemeProvider theme={theme}>
+      <View
+        testID="app-drawer"
+        style={[styles.panel, { backgroundColor: toCssColor(theme.canvasColor) }]}
+      >
+        <View
+          testID="drawer-header"
+          style={[
+            styles.header,
+            { paddingTop: insets.top + 16, backgroundColor: toCssColor(theme.colorScheme.primary) },
+          ]}
+        >
+          <Text style={header('headlineSmall')}>{drawer.headerTitle}</Text>
+          <Text style={[header('titleMedium'), styles.subtitle]}>{drawer.headerSubtitle}</Text>
+        </View>
+        <ScrollView style={styles.list} persistentScrollbar testID="drawer-list">
+          {drawer.items.map((item, index) => (
+            <DrawerRow key={index} item={item} theme={theme} />
+          ))}
+        </ScrollView>
+        <View
+          style={{ height: 0.4, backgroundColor: toCssColor(theme.colorScheme.onBackground) }}
+        />
+        <DrawerAboutEntry />
+      </View>
+    </AppThemeProvider>
+  );
+}
+
+/** The name the page frame mounts the drawer by. */
+export const AppDrawerView = AppDrawer;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  header: {
+    minHeight: 160,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+  },
+  subtitle: { minHeight: 24 },
+  list: { flex: 1 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#0000001f' },
+  leading: { marginEnd: 16, alignItems: 'flex-start' },
+});

@@ -1,0 +1,40 @@
+import type { Activity } from '../../app/records';
+import type { SearchContext, SearchRepository } from './SearchRepository';
+import { searchResult, type SearchResult } from './SearchResult';
+import { matchKeys } from './screenMatcher';
+
+/**
+ * Finds screens of the registry by their keywords. Each screen's key is its keywords joined by single
+ * blanks; screens with the same keywords share a key and are listed together, in registry order, at
+ * that key's rank. Nothing is kept between searches.
+ */
+export class ScreenSearchRepository implements SearchRepository {
+  async search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
+    return searchScreens(query, context);
+  }
+}
+
+/** The work of a search, done at once: the cubit publishes the hits before the next input. */
+export function searchScreens(query: string, context: SearchContext): SearchResult[] {
+  if (query.length === 0) return [];
+  const registry = context.appConfig().activities;
+
+  const byKey = new Map<string, Activity[]>();
+  for (const entry of registry) {
+    const screen = entry.activity;
+    if (screen.tags.length === 0) continue;
+    const key = screen.tags.join(' ');
+    const screens = byKey.get(key);
+    if (screens === undefined) byKey.set(key, [screen]);
+    else screens.push(screen);
+  }
+  if (byKey.size === 0) return [];
+
+  const found: Activity[] = [];
+  for (const hit of matchKeys([...byKey.keys()], query)) {
+    for (const screen of byKey.get(hit.key) ?? []) {
+      if (!found.some((other) => other.equals(screen))) found.push(screen);
+    }
+  }
+  return found.map((screen) => searchResult(screen));
+}

@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { ProductActivity } from '../../app/records';
+import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import { NavigationService, useAppNavigator } from '../navigation';
+import { resultTitle } from './resultTitle';
+import type { SearchResult } from './SearchResult';
+
+function HitPicture({ uri }: { uri: string }) {
+  const theme = useAppTheme();
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (status === 'failed') {
+    return (
+      <View style={styles.failed} testID="search-result-picture-failed">
+        <MaterialIcons name="error" size={50} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        style={styles.pictureImage}
+        onLoad={() => setStatus('shown')}
+        onError={() => setStatus('failed')}
+        testID="search-result-picture"
+      />
+      {status === 'loading' ? (
+        <View style={styles.pictureLoading} testID="search-result-picture-loading">
+          <ActivityIndicator size={40} color={toCssColor(theme.colorScheme.primary)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface SearchResultTileProps {
+  readonly result: SearchResult;
+}
+
+/**
+ * One hit: its title (cut at 70), its description as the second line, and its picture when it has
+ * one. A tap opens the screen through the navigation service; a product hit's page is pushed directly.
+ */
+export function SearchResultTile({ result }: SearchResultTileProps) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const { screen } = result;
+
+  const onTap = () => {
+    // A product page goes straight on the stack: no listener hears of it.
+    if (screen instanceof ProductActivity) {
+      navigator.pushPage('product', { productId: screen.productId, title: screen.title });
+    } else {
+      void NavigationService.instance.openScreen(screen, navigator);
+    }
+  };
+
+  const subtitleColor = themeTextStyle(theme, 'textTheme', 'bodySmall').color;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID="search-result-tile"
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      {result.imageUrl !== null ? <HitPicture uri={result.imageUrl} /> : null}
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          style={toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'))}
+        >
+          {resultTitle(screen.title)}
+        </Text>
+        {screen.description !== null ? (
+          <Text
+            numberOfLines={1}
+            testID="search-result-subtitle"
+            // An empty description still takes its line.
+            style={[
+              toTextStyle({
+                ...themeTextStyle(theme, 'textTheme', 'bodyMedium'),
+                color: subtitleColor,
+              }),
+              styles.subtitle,
+            ]}
+          >
+            {screen.description}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  pressed: { backgroundColor: '#0000001f' },
+  texts: { flex: 1, justifyContent: 'center' },
+  subtitle: { minHeight: 20, lineHeight: 20 },
+  picture: { width: 48, minHeight: 50, marginEnd: 16, justifyContent: 'center' },
+  pictureImage: { width: 48, height: 48 },
+  failed: { marginEnd: 16 },
+  pictureLoading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

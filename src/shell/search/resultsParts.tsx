@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+
+export const searchErrorText = 'Error retrieving search data';
+export const noMatchesText = 'No matches found';
+
+/** A message of the results views, centred in the small title style. */
+export function CentredMessage({ text }: { text: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      <Text style={[toTextStyle(themeTextStyle(theme, 'textTheme', 'titleSmall')), styles.text]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The first search's spinner. Size 40 draws the ring 4 wide. */
+export function CentredSpinner() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      <ActivityIndicator
+        size={40}
+        color={toCssColor(theme.colorScheme.primary)}
+        testID="search-spinner"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { CloseSearchEvent, type SearchModeBloc, type SearchModeState } from './SearchModeBloc';
+
+/**
+ * The search field's answer to the back key: close the field whatever its state, and keep the page
+ * only when the field was open as last shown. So the first press closes an open field, the next one
+ * leaves the page. Returns true when the page must stay.
+ */
+export function onSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState): boolean {
+  bloc.add(new CloseSearchEvent());
+  return shown.kind === 'searchOpen';
+}
+
+/**
+ * Handles the back key for the search field while the field's page is the one in front; pages
+ * further down the stack keep their open fields through a back press that leaves the page above.
+ */
+export function useSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(shown);
+  useEffect(() => {
+    latest.current = shown;
+  });
+
+  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
+    const register = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () =>
+        onSearchFieldBack(bloc, latest.current),
+      );
+    };
+    const unregister = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (navigation === undefined) {
+      register();
+      return unregister;
+    }
+    if (navigation.isFocused()) register();
+    const offFocus = navigation.addListener('focus', register);
+    const offBlur = navigation.addListener('blur', unregister);
+    return () => {
+      offFocus();
+      offBlur();
+      unregister();
+    };
+  }, [bloc, navigation]);
+}
