@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { GridTileStyle, type PhotoGalleryActivity, type PhotoGalleryItem } from '../app/records';
+import { NavigationService, useAppNavigator, type AppNavigator } from '../shell/navigation';
+import { GalleryTileImage } from './GalleryTileImage';
+import type { PictureViewerParams } from './viewer/PictureViewerParams';
+
+export interface GalleryGridTileProps {
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly PhotoGalleryItem[];
+  readonly index: number;
+  readonly gallery: PhotoGalleryActivity;
+}
+
+/**
+ * Opens the viewer on the tile's picture. The navigation service decides when: at once, or once an
+ * interstitial it shows first has gone.
+ */
+export function openViewer(navigator: AppNavigator, gallery: PhotoGalleryActivity, index: number) {
+  const params: PictureViewerParams = { galleryRoute: gallery.route, index };
+  void NavigationService.instance.runNavigation(gallery, () =>
+    navigator.pushPage('pictureViewer', params),
+  );
+}
+
+/** One cell of the grid: the picture alone (the only tile style), opening the viewer on a tap. */
+export function GalleryGridTile({ tileStyle, pictures, index, gallery }: GalleryGridTileProps) {
+  const navigator = useAppNavigator();
+  switch (tileStyle) {
+    case GridTileStyle.imageOnly:
+      return (
+        <Pressable
+          testID={`gallery-tile-${index}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={pictures[index].title}
+          style={styles.fill}
+          onPress={() => openViewer(navigator, gallery, index)}
+        >
+          <GalleryTileImage index={index} picture={pictures[index]} />
+        </Pressable>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

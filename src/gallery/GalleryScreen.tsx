@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  AssetPhotoGallerySource,
+  type PhotoGalleryActivity,
+  type PhotoGallerySource,
+} from '../app/records';
+import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../app/theme';
+import { debugPrint, devLog } from '../lib/log';
+import { useHolderListener, useHolderState, useOwned } from '../lib/state';
+import { ErrorView } from '../shell/error/ErrorView';
+import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
+import { CircularProgress } from './CircularProgress';
+import { GalleryContentSource } from './GalleryContentSource';
+import { GalleryCubit, type ScreenSize } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryGridTile } from './GalleryGridTile';
+import { useGalleryNetworkWatch } from './GalleryNetworkContext';
+import { reachedEndScrollingForward, scrollPositionOf } from './galleryPaging';
+import { picturesOf, type GalleryState } from './GalleryState';
+import { SnackBarHost, useSnackMessenger, type SnackMessenger } from './snack/SnackMessenger';
+
+export interface GalleryScreenProps {
+  readonly gallery: PhotoGalleryActivity;
+}
+
+// Another picture source gets a fresh screen state; the same source keeps its own.
+const sourceKeys = new WeakMap<PhotoGallerySource, string>();
+let sourceCount = 0;
+function keyOf(source: PhotoGallerySource): string {
+  let key = sourceKeys.get(source);
+  if (key === undefined) {
+    sourceCount += 1;
+    key = `source-${sourceCount}`;
+    sourceKeys.set(source, key);
+  }
+  return key;
+}
+
+/** The page of one gallery: its pictures in a grid, inside the shared page frame. */
+export function GalleryScreen({ gallery }: GalleryScreenProps) {
+  return <GalleryScreenState key={keyOf(gallery.source)} gallery={gallery} />;
+}
+
+function contentSourceOf(gallery: PhotoGalleryActivity): GalleryContentSource {
+  if (!(gallery.source instanceof AssetPhotoGallerySource)) {
+    throw new TypeError(`Gallery "${gallery.route}" has a picture source of an unknown kind`);
+  }
+  return new GalleryContentSource(gallery.source);
+}
+
+export const networkRestoredText = 'Network connection restored';
+export const networkRestoredDurationMs = 20_000;
+
+/** One-shot effects of the published states: back to the top on a reload, the network notice. */
+export function onGalleryStateChanged(
+  state: GalleryState,
+  effects: {
+    readonly jumpToTop: () => void;
+    readonly messenger: Pick<SnackMessenger, 'show'>;
+    readonly cubit: GalleryCubit;
+  },
+): void {
+  switch (state.kind) {
+    case 'reloading':
+      effects.jumpToTop();
+      return;
+    case 'networkRestored':
+      effects.messenger.show({
+        text: networkRestoredText,
+        durationMs: networkRestoredDurationMs,
+        action: { label: 'REFRESH', onPress: () => void effects.cubit.load() },
+      });
+      return;
+    default:
+      return;
+  }
+}
+
+export interface GalleryBodyDeps {
+  readonly gallery: PhotoGalleryActivity;
+  readonly cubit: GalleryCubit;
+  readonly currentSize: () => ScreenSize;
+  readonly scrollRef: RefObject<FlatList<number> | null>;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The body for a state: the grid, the error view, a spinner, or the panel of a state it cannot show. */
+export function buildForState(state: GalleryState, deps: GalleryBodyDeps): ReactElement {
+  switch (state.kind) {
+    case 'loaded':
+    case 'reloading':
+    case 'loadFailed':
+    case 'networkRestored': {
+      const pictures = picturesOf(state);
+      const { gallery } = deps;
+      return (
+        <GalleryGrid
+          reload={() => deps.cubit.load()}
+          scrollRef={deps.scrollRef}
+          onScroll={deps.onScroll}
+          count={pictures.length}
+          columns={gallery.gridColumns}
+          buildTile={(index) => (
+            <GalleryGridTile
+              tileStyle={gallery.tileStyle}
+              pictures={pictures}
+              index={index}
+              gallery={gallery}
+            />
+          )}
+        />
+      );
+    }
+    case 'message':
+      return (
+        <ErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => void deps.cubit.refresh(deps.currentSize())}
+        />
+      );
+    case 'initial':
+    case 'refreshing':
+      return (
+        <View style={styles.centre} testID="gallery-progress">
+          <CircularProgress value={null} />
+        </View>
+      );
+    default:
+      debugPrint('Error, unknown GalleryCubit state.');
+      return <CriticalErrorPanel />;
+  }
+}
+
+function CriticalErrorPanel() {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="gallery-critical-error"
+      accessibilityRole="alert"
+      style={[styles.panel, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+    >
+      <Text
+        style={[styles.panelTitle, toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge'))]}
+      >
+        Critical error
+      </Text>
+    </View>
+  );
+}
+
+/** The screen's own part: its state holder, its grid position and their life. */
+function GalleryScreenState({ gallery }: GalleryScreenProps) {
+  const network = useGalleryNetworkWatch();
+  const cubit = useOwned(
+    () => new GalleryCubit(contentSourceOf(gallery), network),
+    (owned) => void owned.close(),
+  );
+  const scrollRef = useRef<FlatList<number>>(null);
+  const previousOffset = useRef(0);
+  const messenger = useSnackMessenger();
+  const { width, height } = useWindowDimensions();
+
+  const jumpToTop = useCallback(() => {
+    previousOffset.current = 0;
+    scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+  useHolderListener(cubit, (state) =>
+    onGalleryStateChanged(state, { jumpToTop, messenger, cubit }),
+  );
+
+  // Loads when the screen opens and again whenever its size changes (a rotation); other re-renders
+  // leave the pictures alone.
+  useEffect(() => {
+    void cubit.refresh({ width, height });
+  }, [cubit, width, height]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const position = scrollPositionOf(
+        contentOffset.y,
+        contentSize.height,
+        layoutMeasurement.height,
+        previousOffset.current,
+      );
+      previousOffset.current = contentOffset.y;
+      if (reachedEndScrollingForward(position)) {
+        devLog('onPaginationTriggered');
+        void cubit.loadNextPage();
+      }
+    },
+    [cubit],
+  );
+
+  const state = useHolderState(cubit);
+  const body = (
+    <View style={styles.fill}>
+      {buildForState(state, {
+        gallery,
+        cubit,
+        currentSize: () => Dimensions.get('window'),
+        scrollRef,
+        onScroll,
+      })}
+      <SnackBarHost messenger={messenger} />
+    </View>
+  );
+  return <ScreenScaffold screen={gallery} body={body} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    margin: 40,
+    borderRadius: 4,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  panelTitle: { padding: 24, paddingBottom: 20 },
+});

@@ -1,0 +1,168 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import type { PhotoGalleryActivity, PhotoGalleryItem } from '../../app/records';
+import {
+  AppThemeProvider,
+  themeTextStyle,
+  toCssColor,
+  toTextStyle,
+  type AppTheme,
+} from '../../app/theme';
+import { appBarElevation, ScreenAppBar } from '../../shell/appbar/ScreenAppBar';
+import { useAppConfig } from '../../shell/root/AppConfigContext';
+import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
+import { SnackBarHost, useSnackMessenger } from '../snack/SnackMessenger';
+import { SetAsWallpaperButton, SharePictureButton } from './buttonSeams';
+import type { ScaleState } from './scaleState';
+import { initialViewerState, viewerReducer } from './viewerState';
+import { ZoomablePage } from './ZoomablePage';
+import { ZoomPager, type PagerPage } from './ZoomPager';
+
+export interface PictureViewerScreenProps {
+  readonly record: PhotoGalleryActivity;
+  readonly index: number;
+  readonly pictures: readonly PhotoGalleryItem[];
+}
+
+export const snackMessageDurationMs = 4000;
+
+/** Shows the viewer's error snack bar (the wallpaper flow reports its failures with it). */
+export type ShowSnackMessage = (text: string) => void;
+
+const ShowSnackMessageContext = createContext<ShowSnackMessage | null>(null);
+
+export function useShowSnackMessage(): ShowSnackMessage {
+  const show = useContext(ShowSnackMessageContext);
+  if (show === null) throw new Error('useShowSnackMessage() called outside the picture viewer');
+  return show;
+}
+
+function ZoomIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="zoom-out-map" size={size} color={color} />;
+}
+
+/**
+ * The full-screen viewer of a gallery's pictures: pages them, zooms them, and hides or shows its
+ * chrome (app bar, buttons, the theme's background) with a tap. It builds its own page rather than
+ * the shared frame, with the banner slot under the body.
+ */
+export function PictureViewerScreen({ record, index, pictures }: PictureViewerScreenProps) {
+  const config = useAppConfig();
+  const theme: AppTheme = record.theme ?? config.theme;
+  const [state, dispatch] = useReducer(viewerReducer, index, initialViewerState);
+  const { currentIndex, chromeVisible, scaleState } = state;
+
+  const messenger = useSnackMessenger();
+  const showSnackMessage = useCallback<ShowSnackMessage>(
+    (text) =>
+      messenger.show({
+        text,
+        durationMs: snackMessageDurationMs,
+        textStyle: {
+          ...toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium')),
+          color: toCssColor(theme.colorScheme.onError),
+        },
+        backgroundColor: toCssColor(theme.colorScheme.error),
+      }),
+    [messenger, theme],
+  );
+
+  const onIndexChange = useCallback((i: number) => dispatch({ kind: 'pageChanged', index: i }), []);
+  const onTap = useCallback(() => dispatch({ kind: 'tapped' }), []);
+  const onDoubleTap = useCallback(() => dispatch({ kind: 'doubleTapped' }), []);
+  const onScaleStateChanged = useCallback(
+    (next: ScaleState) => dispatch({ kind: 'scaleChanged', scaleState: next }),
+    [],
+  );
+  const renderPage = useCallback(
+    (page: PagerPage) => (
+      <ZoomablePage
+        index={page.index}
+        picture={pictures[page.index]}
+        size={page.size}
+        active={page.active}
+        scaleState={page.active ? scaleState : 'initial'}
+        onScaleStateChanged={onScaleStateChanged}
+        onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
+      />
+    ),
+    [pictures, scaleState, onScaleStateChanged],
+  );
+
+  const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
+  const background = chromeVisible ? toCssColor(theme.colorScheme.background) : '#000000';
+  const current = pictures[currentIndex];
+  const fabColors = useMemo(
+    () => ({
+      backgroundColor: toCssColor(theme.colorScheme.secondary),
+      color: toCssColor(theme.colorScheme.onSecondary),
+    }),
+    [theme],
+  );
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <ShowSnackMessageContext.Provider value={showSnackMessage}>
+        <View style={styles.fill} testID="picture-viewer">
+          <View style={styles.fill}>
+            <ZoomPager
+              count={pictures.length}
+              initialIndex={index}
+              currentIndex={currentIndex}
+              pagingEnabled={fitted}
+              backgroundColor={background}
+              onIndexChange={onIndexChange}
+              onTap={onTap}
+              onDoubleTap={onDoubleTap}
+              renderPage={renderPage}
+            />
+            {chromeVisible ? (
+              <View style={styles.appBar} testID="viewer-app-bar">
+                <ScreenAppBar
+                  actions={[]}
+                  implyLeading
+                  title={current.title}
+                  elevation={appBarElevation(theme)}
+                />
+              </View>
+            ) : null}
+            {chromeVisible ? (
+              <View style={styles.buttons} testID="viewer-buttons">
+                <FAB
+                  testID="viewer-zoom"
+                  accessibilityLabel="Zoom"
+                  icon={ZoomIcon}
+                  color={fabColors.color}
+                  style={{ backgroundColor: fabColors.backgroundColor }}
+                  onPress={() => dispatch({ kind: 'zoomPressed' })}
+                />
+                <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
+                {Platform.OS !== 'ios' ? <SetAsWallpaperButton image={current.image} /> : null}
+              </View>
+            ) : null}
+            {/* The crop flow's progress overlay and crop mode take this page over here. */}
+            <SnackBarHost messenger={messenger} />
+          </View>
+          <View testID="viewer-bottom-area">
+            <BannerSlotArea screen={record} />
+          </View>
+        </View>
+      </ShowSnackMessageContext.Provider>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  buttons: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+});

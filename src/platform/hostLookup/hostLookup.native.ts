@@ -1,0 +1,3 @@
+import { createRequestHostLookup } from './requestHostLookup';
+
+export const hostLookup = createRequestHostLookup();
