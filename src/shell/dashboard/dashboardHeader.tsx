@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import type { Animated } from 'react-native';
+
+import type { DashboardActivity } from '../../app/records';
+import { SearchType } from '../../app/records';
+import type { AppTheme } from '../../app/theme';
+import {
+  isAppBarAction,
+  type AppBarAction,
+  type AppBarActionContext,
+} from '../appbar/AppBarAction';
+import { AboutAction, SearchAction } from '../appbar/actions';
+import { appBarElevation } from '../appbar/ScreenAppBar';
+import { SearchCollapsingAppBar, ZoomingHeaderBackground } from '../collapsingAppBar';
+
+const actionsByRecord = new WeakMap<DashboardActivity, readonly AppBarAction[]>();
+
+/**
+ * Search when the dashboard is searchable, its own actions, then About, always. Records never
+ * change, so each gets one list: the bar's header is not rebuilt for an equal list.
+ */
+export function dashboardActions(record: DashboardActivity): readonly AppBarAction[] {
+  let actions = actionsByRecord.get(record);
+  if (actions === undefined) {
+    actions = [
+      ...(record.searchType !== SearchType.none ? [SearchAction] : []),
+      ...record.appBarActions.filter(isAppBarAction),
+      AboutAction,
+    ];
+    actionsByRecord.set(record, actions);
+  }
+  return actions;
+}
+
+// One element for every build: the header compares its flexible space by identity.
+const dashboardFlexibleSpace = <ZoomingHeaderBackground height={56.0} />;
+
+export interface DashboardHeaderInputs {
+  readonly record: DashboardActivity;
+  /** The dashboard page's theme. */
+  readonly theme: AppTheme;
+  /** Whether the tiles are scrolled under the (by then scrolled away) header. */
+  readonly innerScrolled: boolean;
+  readonly scrollOffset: Animated.Value;
+  readonly menuContext: AppBarActionContext;
+  readonly onSearchChanged: (query: string) => void;
+}
+
+/** The dashboard's collapsing bar, set up from its record and theme. */
+export function buildDashboardHeader({
+  record,
+  theme,
+  innerScrolled,
+  scrollOffset,
+  menuContext,
+  onSearchChanged,
+}: DashboardHeaderInputs): ReactElement {
+  return (
+    <SearchCollapsingAppBar
+      actions={dashboardActions(record)}
+      implyLeading={record.navigationMode !== 'none'}
+      title={record.showTitle ? record.title : undefined}
+      flexibleSpace={dashboardFlexibleSpace}
+      elevation={appBarElevation(theme)}
+      alwaysElevated={innerScrolled}
+      expandedExtent={record.barHeight}
+      floating={false}
+      onSearchChanged={onSearchChanged}
+      menuContext={menuContext}
+      scrollOffset={scrollOffset}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ImageTile, ScreenImageTile } from '../../app/records';
+import { toCssColor, useAppTheme } from '../../app/theme';
+import { TileText, tileTextStyle } from './tileText';
+
+export interface ImageTileViewProps {
+  readonly tile: ImageTile | ScreenImageTile;
+  /** The tap; none leaves the card without a tap response. */
+  readonly onTap: (() => void) | null;
+}
+
+/**
+ * A picture card: the picture covers the whole face, a transparent title footer sits at the bottom,
+ * the whole face is one tap target, and the border is drawn in front of everything. The card fills
+ * the box it is given less its margin, so its size never depends on the picture.
+ */
+export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageTileViewProps) {
+  const theme = useAppTheme();
+  const { shape, margin } = tile;
+  const radius = { borderRadius: shape.borderRadius };
+  return (
+    <View
+      style={[
+        styles.card,
+        radius,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          backgroundColor: toCssColor(tile.cardColor),
+        },
+      ]}
+    >
+      <Pressable
+        testID={`tile-face-${tile.key}`}
+        onPress={onTap ?? undefined}
+        disabled={onTap === null}
+        accessibilityRole={onTap === null ? undefined : 'button'}
+        accessibilityLabel={tile.title}
+        android_ripple={onTap === null ? undefined : { color: '#0000001f', foreground: true }}
+        style={styles.face}
+      >
+        <Image
+          source={tile.image.source}
+          contentFit="cover"
+          contentPosition="center"
+          // Every cover is on the first screen: load them all at once, not as they scroll in.
+          loading="eager"
+          transition={null}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.footerColumn}>
+          <View style={[styles.footer, { backgroundColor: toCssColor(tile.footerColor) }]}>
+            <TileText
+              text={tile.title}
+              spec={tileTextStyle(theme, tile.titleStyle, 'titleLarge')}
+            />
+            <View style={styles.gap} />
+            <TileText
+              text={tile.subtitle}
+              spec={tileTextStyle(theme, tile.subtitleStyle, 'titleSmall')}
+            />
+          </View>
+        </View>
+      </Pressable>
+      <View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          radius,
+          { borderWidth: shape.side.width, borderColor: toCssColor(shape.side.color) },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  face: { flex: 1 },
+  footerColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
+  footer: {
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  gap: { height: 2.5 },
+});

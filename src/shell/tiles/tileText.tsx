@@ -1,0 +1,45 @@
+import { Text, type TextStyle } from 'react-native';
+
+import {
+  mergeTextStyle,
+  themeTextStyle,
+  toTextStyle,
+  type AppTheme,
+  type TextRole,
+  type TextStyleSpec,
+} from '../../app/theme';
+
+/**
+ * The style a tile text is drawn in: its own style over the card's body text, or, when it has none,
+ * the theme's style for `fallback` in the on-surface colour.
+ */
+export function tileTextStyle(
+  theme: AppTheme,
+  own: TextStyleSpec | null,
+  fallback: TextRole,
+): TextStyleSpec {
+  if (own === null) {
+    return { ...themeTextStyle(theme, 'textTheme', fallback), color: theme.colorScheme.onSurface };
+  }
+  return mergeTextStyle(themeTextStyle(theme, 'textTheme', 'bodyMedium'), own);
+}
+
+export interface TileTextProps {
+  readonly text: string;
+  readonly spec: TextStyleSpec;
+  readonly style?: TextStyle;
+  readonly testID?: string;
+}
+
+/**
+ * A tile's text. Text of size 0 shows nothing, so no element is made for it: some platforms draw a
+ * zero-size text at a default size or refuse it.
+ */
+export function TileText({ text, spec, style, testID }: TileTextProps) {
+  if (spec.fontSize === 0) return null;
+  return (
+    <Text testID={testID} style={[toTextStyle(spec), style]}>
+      {text}
+    </Text>
+  );
+}
