@@ -1,4 +1,5 @@
 // A stand-in for the crash-report ingest: accepts envelopes on 127.0.0.1 and keeps them in memory.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 export function startCrashIngest(port) {

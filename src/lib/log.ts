@@ -7,7 +7,6 @@
  */
 export type LogSink = (message: string) => void;
 
-/* eslint-disable no-console */
 const consoleSink: LogSink = (message) => console.log(message);
 
 let printSink: LogSink = consoleSink;

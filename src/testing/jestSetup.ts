@@ -1,4 +1,5 @@
 /* Native modules that have no JavaScript half under jest. */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must load lazily */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

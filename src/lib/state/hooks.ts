@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
 
@@ -24,19 +24,18 @@ export function useHolderListener<S>(holder: Cubit<S>, listener: (state: S) => v
  * so a live object is never disposed.
  */
 export function useOwned<T>(create: () => T, dispose: (value: T) => void): T {
-  const ref = useRef<{ value: T; pending?: ReturnType<typeof setTimeout> } | null>(null);
-  if (ref.current === null) ref.current = { value: create() };
+  const [value] = useState(create);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const disposeRef = useRef(dispose);
-  disposeRef.current = dispose;
   useEffect(() => {
-    const box = ref.current!;
-    if (box.pending !== undefined) {
-      clearTimeout(box.pending);
-      box.pending = undefined;
-    }
+    disposeRef.current = dispose;
+  });
+  useEffect(() => {
+    clearTimeout(pending.current);
+    pending.current = undefined;
     return () => {
-      box.pending = setTimeout(() => disposeRef.current(box.value), 0);
+      pending.current = setTimeout(() => disposeRef.current(value), 0);
     };
-  }, []);
-  return ref.current.value;
+  }, [value]);
+  return value;
 }

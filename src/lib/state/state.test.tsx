@@ -99,8 +99,9 @@ describe('holder hooks', () => {
     jest.useFakeTimers();
     const created: CounterCubit[] = [];
     const closed: CounterCubit[] = [];
+    let live: CounterCubit | undefined;
     function Page() {
-      useOwned(
+      live = useOwned(
         () => {
           const c = new CounterCubit();
           created.push(c);
@@ -116,7 +117,7 @@ describe('holder hooks', () => {
       </StrictMode>,
     );
     act(() => jest.runOnlyPendingTimers());
-    const live = created[created.length - 1];
+    expect(created).toContain(live);
     expect(closed).not.toContain(live);
     screen.unmount();
     act(() => jest.runOnlyPendingTimers());
