@@ -1,6 +1,7 @@
 // Measures the exported web build in headless chromium and prints the figures: how long a cold load
 // takes until every dashboard tile picture is painted (median of 10), the size of the main JS bundle,
 // and the longest frame while the dashboard is scrolled from top to bottom with the CPU slowed 4x.
+// Then the crop figures of scripts/bench-crop.mjs.
 // A measurement, not a test: it never fails on a figure.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
+import { benchCrop, printCropFigures } from './bench-crop.mjs';
 
 const TILE_COUNT = 24;
 const COLD_LOADS = 10;
@@ -197,6 +199,7 @@ async function main() {
         `${jank.over50.map(([d, y]) => ` ${ms(d)} at offset ${y.toFixed(0)}`).join(',')}; ` +
         `long tasks ${jank.longTasks} (longest ${ms(jank.longestTask)})`,
     );
+    printCropFigures(await benchCrop(browser, server.url));
   } finally {
     await browser.close();
     await server.close();

@@ -15,6 +15,8 @@ import { appBarElevation, ScreenAppBar } from '../../shell/appbar/ScreenAppBar';
 import { useAppConfig } from '../../shell/root/AppConfigContext';
 import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
 import { SnackBarHost, useSnackMessenger } from '../snack/SnackMessenger';
+import { CropFlowOverlay } from '../crop/CropModePage';
+import { WallpaperFlowScope } from '../crop/WallpaperFlow';
 import { SetAsWallpaperButton, SharePictureButton } from './buttonSeams';
 import type { ScaleState } from './scaleState';
 import { initialViewerState, viewerReducer } from './viewerState';
@@ -106,50 +108,57 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
   return (
     <AppThemeProvider theme={theme}>
       <ShowSnackMessageContext.Provider value={showSnackMessage}>
-        <View style={styles.fill} testID="picture-viewer">
-          <View style={styles.fill}>
-            <ZoomPager
-              count={pictures.length}
-              initialIndex={index}
-              currentIndex={currentIndex}
-              pagingEnabled={fitted}
-              backgroundColor={background}
-              onIndexChange={onIndexChange}
-              onTap={onTap}
-              onDoubleTap={onDoubleTap}
-              renderPage={renderPage}
-            />
-            {chromeVisible ? (
-              <View style={styles.appBar} testID="viewer-app-bar">
-                <ScreenAppBar
-                  actions={[]}
-                  implyLeading
-                  title={current.title}
-                  elevation={appBarElevation(theme)}
-                />
-              </View>
-            ) : null}
-            {chromeVisible ? (
-              <View style={styles.buttons} testID="viewer-buttons">
-                <FAB
-                  testID="viewer-zoom"
-                  accessibilityLabel="Zoom"
-                  icon={ZoomIcon}
-                  color={fabColors.color}
-                  style={{ backgroundColor: fabColors.backgroundColor }}
-                  onPress={() => dispatch({ kind: 'zoomPressed' })}
-                />
-                <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
-                {Platform.OS !== 'ios' ? <SetAsWallpaperButton image={current.image} /> : null}
-              </View>
-            ) : null}
-            {/* The crop flow's progress overlay and crop mode take this page over here. */}
-            <SnackBarHost messenger={messenger} />
+        <WallpaperFlowScope
+          theme={theme}
+          showSnackMessage={showSnackMessage}
+          showSnack={messenger.show}
+        >
+          <View style={styles.fill} testID="picture-viewer">
+            <View style={styles.fill}>
+              <ZoomPager
+                count={pictures.length}
+                initialIndex={index}
+                currentIndex={currentIndex}
+                pagingEnabled={fitted}
+                backgroundColor={background}
+                onIndexChange={onIndexChange}
+                onTap={onTap}
+                onDoubleTap={onDoubleTap}
+                renderPage={renderPage}
+              />
+              {chromeVisible ? (
+                <View style={styles.appBar} testID="viewer-app-bar">
+                  <ScreenAppBar
+                    actions={[]}
+                    implyLeading
+                    title={current.title}
+                    elevation={appBarElevation(theme)}
+                  />
+                </View>
+              ) : null}
+              {chromeVisible ? (
+                <View style={styles.buttons} testID="viewer-buttons">
+                  <FAB
+                    testID="viewer-zoom"
+                    accessibilityLabel="Zoom"
+                    icon={ZoomIcon}
+                    color={fabColors.color}
+                    style={{ backgroundColor: fabColors.backgroundColor }}
+                    onPress={() => dispatch({ kind: 'zoomPressed' })}
+                  />
+                  <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
+                  {Platform.OS !== 'ios' ? <SetAsWallpaperButton image={current.image} /> : null}
+                </View>
+              ) : null}
+              {/* The crop flow's progress overlay and crop mode take this page over here. */}
+              <CropFlowOverlay title={current.title} />
+              <SnackBarHost messenger={messenger} />
+            </View>
+            <View testID="viewer-bottom-area">
+              <BannerSlotArea screen={record} />
+            </View>
           </View>
-          <View testID="viewer-bottom-area">
-            <BannerSlotArea screen={record} />
-          </View>
-        </View>
+        </WallpaperFlowScope>
       </ShowSnackMessageContext.Provider>
     </AppThemeProvider>
   );

@@ -1,0 +1,212 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { toCssColor, useAppTheme } from '../../app/theme';
+import type { LoadedPicture } from '../../platform/assetBytes';
+import {
+  fitPicture,
+  framePixels,
+  initialFrame,
+  moveFrame,
+  resizeFrame,
+  type FrameRect,
+  type Size,
+} from './cropGeometry';
+import type { CropController } from './CropController';
+
+const bandColor = `rgba(0, 0, 0, ${200 / 255})`;
+const maskColor = `rgba(0, 0, 0, ${100 / 255})`;
+const dotRadius = 13;
+/** The smallest frame the corner dot can make, in logical pixels. */
+const minFrameWidth = 40;
+
+export interface WallpaperCropViewProps {
+  readonly picture: LoadedPicture;
+  readonly controller: CropController;
+}
+
+interface FrameState {
+  readonly picture: LoadedPicture;
+  readonly aspect: number;
+  readonly frame: FrameRect;
+  /** The frame when the current drag began. */
+  readonly start: FrameRect;
+}
+
+type FrameAction = { readonly picture: LoadedPicture; readonly aspect: number } & (
+  | { readonly kind: 'begin' }
+  | { readonly kind: 'move'; readonly dx: number; readonly dy: number }
+  | { readonly kind: 'resize'; readonly dx: number; readonly dy: number; readonly minWidth: number }
+);
+
+function freshFrame(picture: LoadedPicture, aspect: number): FrameState {
+  const frame = initialFrame(picture, aspect);
+  return { picture, aspect, frame, start: frame };
+}
+
+/** Drags are measured from where they began; a new picture or a turned screen starts afresh. */
+function frameReducer(current: FrameState, action: FrameAction): FrameState {
+  const { picture, aspect } = action;
+  const state =
+    current.picture === picture && current.aspect === aspect
+      ? current
+      : freshFrame(picture, aspect);
+  switch (action.kind) {
+    case 'begin':
+      return { ...state, start: state.frame };
+    case 'move':
+      return { ...state, frame: moveFrame(state.start, action.dx, action.dy, picture) };
+    case 'resize':
+      return {
+        ...state,
+        frame: resizeFrame(state.start, action.dx, action.dy, aspect, picture, action.minWidth),
+      };
+  }
+}
+
+/**
+ * The crop area between its two bands: the picture contained on white, and over it a frame with the
+ * screen's proportions that moves with a drag and grows or shrinks from its bottom-right dot.
+ */
+export function WallpaperCropView({ picture, controller }: WallpaperCropViewProps) {
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  const aspect = screen.width / screen.height;
+
+  const [state, dispatch] = useReducer(frameReducer, null, () => freshFrame(picture, aspect));
+  const frame =
+    state.picture === picture && state.aspect === aspect
+      ? state.frame
+      : initialFrame(picture, aspect);
+
+  useEffect(
+    () => controller.attach(() => ({ picture, rect: framePixels(frame, aspect, picture) })),
+    [controller, frame, picture, aspect],
+  );
+
+  const [area, setArea] = useState<Size | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((current) =>
+      current !== null && current.width === width && current.height === height
+        ? current
+        : { width, height },
+    );
+  };
+  const fitted = area === null ? null : fitPicture(area, picture);
+  const scale = fitted?.scale ?? 1;
+
+  const gestures = useMemo(() => {
+    const begin = () => dispatch({ kind: 'begin', picture, aspect });
+    const move = Gesture.Pan()
+      .runOnJS(true)
+      .onStart(begin)
+      .onUpdate((e) =>
+        dispatch({
+          kind: 'move',
+          picture,
+          aspect,
+          dx: e.translationX / scale,
+          dy: e.translationY / scale,
+        }),
+      );
+    const resize = Gesture.Pan()
+      .runOnJS(true)
+      .onStart(begin)
+      .onUpdate((e) =>
+        dispatch({
+          kind: 'resize',
+          picture,
+          aspect,
+          dx: e.translationX / scale,
+          dy: e.translationY / scale,
+          minWidth: minFrameWidth / scale,
+        }),
+      );
+    return { move, resize };
+  }, [scale, picture, aspect]);
+
+  let overlay = null;
+  if (fitted !== null && area !== null) {
+    const left = fitted.x + frame.x * scale;
+    const top = fitted.y + frame.y * scale;
+    const width = frame.width * scale;
+    const height = frame.height * scale;
+    overlay = (
+      <>
+        <Image
+          testID="crop-picture"
+          source={{ uri: picture.uri }}
+          resizeMode="stretch"
+          style={[
+            styles.absolute,
+            { left: fitted.x, top: fitted.y, width: fitted.width, height: fitted.height },
+          ]}
+        />
+        {/* The mask darkens what falls outside the frame. */}
+        <View
+          pointerEvents="none"
+          style={[styles.mask, { left: 0, top: 0, right: 0, height: top }]}
+        />
+        <View
+          pointerEvents="none"
+          style={[styles.mask, { left: 0, top: top + height, right: 0, bottom: 0 }]}
+        />
+        <View pointerEvents="none" style={[styles.mask, { left: 0, top, width: left, height }]} />
+        <View
+          pointerEvents="none"
+          style={[styles.mask, { left: left + width, top, right: 0, height }]}
+        />
+        <GestureDetector gesture={gestures.move}>
+          <View testID="crop-frame" style={[styles.absolute, { left, top, width, height }]} />
+        </GestureDetector>
+        <GestureDetector gesture={gestures.resize}>
+          <View
+            testID="crop-corner-dot"
+            style={[styles.dot, { left: left + width - dotRadius, top: top + height - dotRadius }]}
+          >
+            <FontAwesome5
+              name="arrows-alt-v"
+              solid
+              size={20}
+              color={toCssColor(theme.colorScheme.onSecondary)}
+            />
+          </View>
+        </GestureDetector>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.column} testID="wallpaper-crop-view">
+      <View style={[styles.band, styles.topBand]} />
+      <View style={styles.area} onLayout={onLayout} testID="crop-area">
+        {overlay}
+      </View>
+      <View style={[styles.band, styles.bottomBand]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column' },
+  band: { backgroundColor: bandColor },
+  topBand: { height: 16 },
+  bottomBand: { height: 80 },
+  // Above the bands, so the corner dot on the frame's edge is never covered.
+  area: { flex: 1, backgroundColor: '#ffffff', zIndex: 1 },
+  absolute: { position: 'absolute' },
+  mask: { position: 'absolute', backgroundColor: maskColor },
+  dot: {
+    position: 'absolute',
+    width: dotRadius * 2,
+    height: dotRadius * 2,
+    borderRadius: dotRadius,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+  },
+});

@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import type { PhotoGalleryItem } from '../../app/records';
+import { toCssColor, useAppTheme } from '../../app/theme';
+import type { ScreenRect } from '../../platform/shareSheet';
+import { sharePicture } from './sharePicture';
+import { useSharePorts } from './SharePorts';
+import { SharingProgressDialog } from './SharingProgressDialog';
+
+export interface SharePictureButtonProps {
+  readonly pictures: readonly PhotoGalleryItem[];
+  /** The page the pager shows, whose picture is shared. */
+  readonly currentIndex: number;
+}
+
+function ShareIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="share" size={size} color={color} />;
+}
+
+function measureInWindow(view: View | null): Promise<ScreenRect | undefined> {
+  return new Promise((resolve) => {
+    if (view === null) {
+      resolve(undefined);
+      return;
+    }
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/**
+ * Shares the picture on show. The "Sharing" dialog is this button's own: it closes when the share
+ * ends, however it ends, and never touches the pages around it.
+ */
+export function SharePictureButton({ pictures, currentIndex }: SharePictureButtonProps) {
+  const theme = useAppTheme();
+  const ports = useSharePorts();
+  const [sharing, setSharing] = useState(false);
+  const anchor = useRef<View>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPress = () => {
+    if (sharing) return;
+    setSharing(true);
+    // A fault that sharePicture lets through still reaches the error trap, after the dialog closed.
+    void sharePicture(pictures[currentIndex], () => measureInWindow(anchor.current), ports).finally(
+      () => {
+        if (mounted.current) setSharing(false);
+      },
+    );
+  };
+
+  return (
+    <>
+      <View ref={anchor} collapsable={false}>
+        <FAB
+          testID="viewer-share"
+          accessibilityLabel="Share"
+          icon={ShareIcon}
+          color={toCssColor(theme.colorScheme.onSecondary)}
+          style={{ backgroundColor: toCssColor(theme.colorScheme.secondary) }}
+          onPress={onPress}
+        />
+      </View>
+      <SharingProgressDialog visible={sharing} />
+    </>
+  );
+}

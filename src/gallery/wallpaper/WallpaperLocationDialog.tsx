@@ -1,0 +1,74 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+
+import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import { useUnnamedPage } from '../../shell/observers';
+import type { WallpaperLocation } from './WallpaperLocation';
+
+type IconName = 'home' | 'lock' | 'smartphone';
+
+const rows: readonly { location: WallpaperLocation; label: string; icon: IconName }[] = [
+  { location: 'homeScreen', label: 'Home screen', icon: 'home' },
+  { location: 'lockScreen', label: 'Lock screen', icon: 'lock' },
+  { location: 'both', label: 'Both', icon: 'smartphone' },
+];
+
+export interface WallpaperLocationDialogProps {
+  readonly visible: boolean;
+  /** Called with the chosen place, or none when the dialog is dismissed by a tap outside. */
+  readonly onClose: (choice: WallpaperLocation | null) => void;
+}
+
+/** "Set wallpaper": where the cropped picture goes. */
+export function WallpaperLocationDialog({ visible, onClose }: WallpaperLocationDialogProps) {
+  const theme = useAppTheme();
+  // An open dialog is a page of its own for the route observers.
+  useUnnamedPage(visible);
+  const tint = toCssColor(theme.colorScheme.primaryVariant ?? theme.colorScheme.primary);
+  const labelStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'));
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={() => onClose(null)}
+        style={{ backgroundColor: toCssColor(theme.colorScheme.background) }}
+        testID="wallpaper-location-dialog"
+      >
+        <View role="dialog" accessibilityLabel="Set wallpaper">
+          <Text
+            accessibilityRole="header"
+            style={[toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge')), styles.title]}
+          >
+            Set wallpaper
+          </Text>
+          <View style={styles.rows}>
+            {rows.map((row, i) => (
+              <TouchableRipple
+                key={row.location}
+                accessibilityRole="button"
+                testID={`wallpaper-location-${row.location}`}
+                onPress={() => onClose(row.location)}
+                style={[styles.row, i === rows.length - 1 && styles.lastRow]}
+              >
+                <View style={styles.rowContent}>
+                  <MaterialIcons name={row.icon} size={24} color={tint} />
+                  <Text style={[labelStyle, styles.label]}>{row.label}</Text>
+                </View>
+              </TouchableRipple>
+            ))}
+          </View>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
+  rows: { flexDirection: 'column' },
+  row: { paddingHorizontal: 24 },
+  lastRow: { marginBottom: 12 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  label: { marginLeft: 16 },
+});
