@@ -50,3 +50,21 @@ describe('createAppNavigator', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('canGoBack', () => {
+  it.each([
+    ['before the container is ready', false, true, false],
+    ['when ready with a page below', true, true, true],
+    ['when ready on the first page', true, false, false],
+  ])('%s', (_name, ready, containerCanGoBack, expected) => {
+    const container = {
+      isReady: () => ready,
+      // A container that is not ready throws when asked, as React Navigation's does.
+      canGoBack: () => {
+        if (!ready) throw new Error("The 'navigation' object hasn't been initialized yet.");
+        return containerCanGoBack;
+      },
+    } as unknown as NavigationContainerRef<ParamListBase>;
+    expect(createAppNavigator(container, []).canGoBack()).toBe(expected);
+  });
+});

@@ -60,6 +60,7 @@ export function createAppNavigator(
     },
     closeDrawer,
     registerDrawer: (close) => appDrawers.register(close),
-    canGoBack: () => containerRef.canGoBack(),
+    // Pages render before the container reports ready; until then there is nothing to go back to.
+    canGoBack: () => containerRef.isReady() && containerRef.canGoBack(),
   };
 }
