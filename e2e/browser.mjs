@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { E2E_PORTS } from './ports.mjs';
+import { startStaticServer } from './staticServer.mjs';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -22,7 +23,9 @@ function findChromium() {
 const SHARED_HOST_RULES = `--host-resolver-rules=MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`;
 
 export async function launchBrowser(extraArgs = []) {
-  const hostRules = extraArgs.some((a) => a.startsWith('--host-resolver-rules')) ? [] : [SHARED_HOST_RULES];
+  const hostRules = extraArgs.some((a) => a.startsWith('--host-resolver-rules'))
+    ? []
+    : [SHARED_HOST_RULES];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -39,19 +42,64 @@ export async function launchBrowser(extraArgs = []) {
   });
 }
 
-/** A page that records console errors and page errors, at a phone-like viewport. */
-export async function openApp(browser, url, { viewport = { width: 412, height: 860 } } = {}) {
+/**
+ * A page that records console errors and page errors, at a phone-like viewport. `hasTouch` makes a
+ * touch screen; `onConsole` sees every console message from the first one on.
+ */
+export async function openApp(
+  browser,
+  url,
+  { viewport = { width: 412, height: 860 }, hasTouch = false, onConsole } = {},
+) {
   // The local fakes' certificates are self-signed.
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch,
+    ignoreHTTPSErrors: true,
+  });
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (msg) => {
+    onConsole?.(msg);
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   await page.goto(url);
   return { context, page, consoleErrors };
 }
+
+/**
+ * The exported build served on 127.0.0.1 and a browser for it, for one suite. `open` starts a fresh
+ * context and page on the app (as openApp does); `close` shuts the browser and the server down.
+ * `extraArgs` go to chromium, e.g. host rules mapping the telemetry host to a fake of the suite's own.
+ */
+export async function startAppSession({
+  extraArgs = [],
+  buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e',
+} = {}) {
+  const server = await startStaticServer(buildDir);
+  let browser;
+  try {
+    browser = await launchBrowser(extraArgs);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return {
+    server,
+    browser,
+    url: server.url,
+    open: (options) => openApp(browser, server.url, options),
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+// The outside services of the test build are not all served here; their failed requests are not faults.
+export const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 export function diagnostics(page, type) {
   return page.evaluate(

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { diagnostics, launchBrowser } from '../browser.mjs';
+import { diagnostics, startAppSession } from '../browser.mjs';
 import {
   expectedEventSignature,
   startTelemetryServer,
   TELEMETRY_HOST,
 } from '../fakes/telemetryServer.mjs';
-import { startStaticServer } from '../staticServer.mjs';
 
 // The telemetry values of the test build (src/app/settings.e2e.ts). The app sends to the host alone,
 // so this browser maps that host to a fake of its own on a free port.
@@ -19,38 +18,26 @@ const valueOf = (request, key) => request.query.find(([k]) => k === key)?.[1];
 const visible = (page, selector) => page.locator(selector).filter({ visible: true });
 
 describe('telemetry, interstitials and banners in the browser', () => {
-  let server;
   let telemetry;
-  let browser;
+  let session;
   let context;
   let page;
+  let consoleErrors;
   let startedAt;
-  const consoleErrors = [];
 
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
     telemetry = await startTelemetryServer({ reply: { isEnabled: true } });
-    browser = await launchBrowser([`--host-resolver-rules=${telemetry.hostMapping}`]);
-    // The fake's certificate is self-signed.
-    context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      deviceScaleFactor: 1,
-      ignoreHTTPSErrors: true,
+    session = await startAppSession({
+      extraArgs: [`--host-resolver-rules=${telemetry.hostMapping}`],
     });
-    page = await context.newPage();
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(msg.text());
-    });
-    page.on('pageerror', (err) => consoleErrors.push(String(err)));
     startedAt = Date.now();
-    await page.goto(server.url);
+    ({ context, page, consoleErrors } = await session.open());
   });
 
   after(async () => {
     await context?.close();
-    await browser?.close();
+    await session?.close();
     await telemetry?.close();
-    await server?.close();
   });
 
   it('pings at start with "_v", "a", "l", "f", "_cb" in that order', async () => {

@@ -4,8 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { startStaticServer } from '../staticServer.mjs';
+import { startAppSession } from '../browser.mjs';
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 const outDir = new URL('../out/', import.meta.url);
@@ -20,8 +19,8 @@ const galleries = [
 
 const tiles = '[data-testid="dashboard-tiles"]';
 
-async function openDashboard(browser, url) {
-  const opened = await openApp(browser, url);
+async function openDashboard(session) {
+  const opened = await session.open();
   const { page } = opened;
   await page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
   // Every cover loaded and decoded.
@@ -89,21 +88,18 @@ async function noInterstitial(page) {
 }
 
 describe('dashboard in the browser', () => {
-  let server;
-  let browser;
+  let session;
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    browser = await launchBrowser();
+    session = await startAppSession();
     mkdirSync(outDir, { recursive: true });
   });
   after(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('shows the 24 gallery tiles in registry order, one full-width square per row, with their covers', async () => {
     assert.equal(galleries.length, 24);
-    const { page, context } = await openDashboard(browser, server.url);
+    const { page, context } = await openDashboard(session);
     assert.equal(await page.evaluate(() => globalThis.__appTest.currentRoute()), dashboardRoute);
     const slots = await page.evaluate(() =>
       Array.from({ length: 24 }, (_, i) => {
@@ -140,7 +136,7 @@ describe('dashboard in the browser', () => {
   });
 
   it('the toolbar fades out as the tiles scroll by 56 and the bar scrolls away with them', async () => {
-    const { page, context } = await openDashboard(browser, server.url);
+    const { page, context } = await openDashboard(session);
     const cases = [
       [0, 1, 0],
       [28, 0.5, -28],
@@ -158,7 +154,7 @@ describe('dashboard in the browser', () => {
   });
 
   it('a tap on tile 3 opens the third gallery, and back returns to the same scroll offset', async () => {
-    const { page, context } = await openDashboard(browser, server.url);
+    const { page, context } = await openDashboard(session);
     await scrollTiles(page, 700);
     // Tile 3 now lies from 56 + 2 * 412 - 700 = 180 down.
     const tile = page.locator('[data-testid="dashboard-tile-2"]');

@@ -4,8 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { startStaticServer } from '../staticServer.mjs';
+import { appErrors, startAppSession } from '../browser.mjs';
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 const outDir = 'e2e/out';
@@ -70,20 +69,17 @@ async function assertPictureDrawn(page, png, box, imageTestId) {
 }
 
 describe('gallery and picture viewer in the browser', () => {
-  let server;
-  let browser;
+  let session;
   before(async () => {
     mkdirSync(outDir, { recursive: true });
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    browser = await launchBrowser();
+    session = await startAppSession();
   });
   after(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('walks dashboard, grid, viewer (zoom and chrome toggle) and back, with the mouse', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, server.url);
+    const { page, context, consoleErrors } = await session.open();
     await page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
     await visible(page, '[data-testid="dashboard-tile-0"]').waitFor();
     await shot(page, '1-dashboard');
@@ -145,21 +141,12 @@ describe('gallery and picture viewer in the browser', () => {
     await shot(page, '8-back-to-dashboard');
 
     // Outside services of other tests may be unreachable here; the app itself must not fail.
-    assert.deepEqual(
-      consoleErrors.filter((e) => !e.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(appErrors(consoleErrors), []);
     await context.close();
   });
 
   it('toggles the chrome with taps and zooms with a double tap on a touch screen', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      deviceScaleFactor: 1,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.goto(server.url);
+    const { page, context } = await session.open({ hasTouch: true });
     await page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
     await visible(page, '[data-testid="dashboard-tile-0"]').tap();
     await passInterstitial(page, visible(page, '[data-testid="gallery-tile-0"]'), { touch: true });

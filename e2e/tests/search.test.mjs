@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { startStaticServer } from '../staticServer.mjs';
+import { appErrors, startAppSession } from '../browser.mjs';
 
 // The one picture of the gallery whose upload was named "3909.jpg" (its fourth keyword is "3909").
 const keywordGalleryPicture = 'photogallery_1634314447_e847a50006/file_1634518700945';
 
-async function openDashboard(browser, url) {
-  const opened = await openApp(browser, url);
+async function openDashboard(session) {
+  const opened = await session.open();
   await opened.page.getByText('Wallpapers HD').first().waitFor();
   return opened;
 }
@@ -23,19 +22,16 @@ async function expectHits(page, count) {
 }
 
 describe('screen search on the dashboard', () => {
-  let server;
-  let browser;
+  let session;
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    browser = await launchBrowser();
+    session = await startAppSession();
   });
   after(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('finds the galleries, opens a hit, and comes back to the same search', async () => {
-    const { page, context, consoleErrors } = await openDashboard(browser, server.url);
+    const { page, context, consoleErrors } = await openDashboard(session);
     await page.getByTestId('appbar-action-search').click();
     const input = page.getByTestId('search-input');
     await input.waitFor();
@@ -67,15 +63,12 @@ describe('screen search on the dashboard', () => {
     assert.equal(await page.getByTestId('search-input').inputValue(), '3909');
     assert.ok(await page.getByTestId('search-input').isVisible());
     // Outside services may be unreachable here; anything else logged as an error is a fault.
-    assert.deepEqual(
-      consoleErrors.filter((e) => !e.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(appErrors(consoleErrors), []);
     await context.close();
   });
 
   it('clears and closes with the back arrow, bringing the tiles back', async () => {
-    const { page, context } = await openDashboard(browser, server.url);
+    const { page, context } = await openDashboard(session);
     await page.getByTestId('appbar-action-search').click();
     await page.getByTestId('search-input').fill('zzzz');
     await page.getByText('No matches found').waitFor();
@@ -87,19 +80,16 @@ describe('screen search on the dashboard', () => {
 });
 
 describe('the About page', () => {
-  let server;
-  let browser;
+  let session;
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    browser = await launchBrowser();
+    session = await startAppSession();
   });
   after(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('shows the version line and opens the developer page through the URL launcher', async () => {
-    const { page, context } = await openDashboard(browser, server.url);
+    const { page, context } = await openDashboard(session);
     await page.getByTestId('appbar-action-about').click();
     await page.getByText('VERSION 2.38.2 / 1.0.0').waitFor();
     // The web launcher opens the address in a new tab; a stand-in answers for the developer's site.

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
-import { startStaticServer } from '../staticServer.mjs';
+import { appErrors, startAppSession } from '../browser.mjs';
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 
-async function openShell(browser, url) {
-  const opened = await openApp(browser, url);
+async function openShell(session) {
+  const opened = await session.open();
   await opened.page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
   return opened;
 }
-
-// The outside services of the test build are not served here; their failed requests are not faults.
-const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 const currentRoute = (page) => page.evaluate(() => globalThis.__appTest.currentRoute());
 
@@ -39,19 +35,16 @@ function topPage(page) {
 }
 
 describe('app shell in the browser', () => {
-  let server;
-  let browser;
+  let session;
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    browser = await launchBrowser();
+    session = await startAppSession();
   });
   after(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('opens on the dashboard, titled with the app name', async () => {
-    const { page, context, consoleErrors } = await openShell(browser, server.url);
+    const { page, context, consoleErrors } = await openShell(session);
     assert.equal(await currentRoute(page), dashboardRoute);
     await page.getByText('Wallpapers HD').first().waitFor();
     assert.equal(await page.title(), 'Wallpapers HD');
@@ -60,7 +53,7 @@ describe('app shell in the browser', () => {
   });
 
   it('the About action pushes "/about" and back returns to the dashboard', async () => {
-    const { page, context } = await openShell(browser, server.url);
+    const { page, context } = await openShell(session);
     await page.locator('[data-testid="appbar-action-about"]:visible').first().click();
     await waitForRoute(page, '/about');
     await topPage(page).getByText('About', { exact: true }).first().waitFor();
@@ -73,7 +66,7 @@ describe('app shell in the browser', () => {
   });
 
   it('opens each of the 26 registry routes by name and goes back', async () => {
-    const { page, context, consoleErrors } = await openShell(browser, server.url);
+    const { page, context, consoleErrors } = await openShell(session);
     const routes = await page.evaluate(() => globalThis.__appTest.routes());
     assert.equal(routes.length, 26);
     assert.ok(routes.includes('/about'));

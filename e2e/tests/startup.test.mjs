@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { diagnostics, launchBrowser, openApp } from '../browser.mjs';
-import { startStaticServer } from '../staticServer.mjs';
+import { diagnostics, startAppSession } from '../browser.mjs';
 
 describe('start-up in the browser', () => {
-  let server;
-  let browser;
+  let session;
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    browser = await launchBrowser();
+    session = await startAppSession();
   });
   after(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('boots without console errors, titled with the app name, with the crash reporter set up', async () => {
-    const { page, consoleErrors, context } = await openApp(browser, server.url);
+    const { page, consoleErrors, context } = await session.open();
     await page.waitForFunction(() =>
       (globalThis.__appDiagnostics ?? []).some((d) => d.type === 'crashReportInit'),
     );
@@ -31,7 +27,7 @@ describe('start-up in the browser', () => {
   });
 
   it('reports an error from a promise nobody awaits exactly once, with its stack', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await session.open();
     await page.waitForFunction(() =>
       (globalThis.__appDiagnostics ?? []).some((d) => d.type === 'crashReportInit'),
     );

@@ -1,40 +1,34 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { diagnostics, launchBrowser } from '../browser.mjs';
+import { diagnostics, startAppSession } from '../browser.mjs';
 import { startTelemetryServer } from '../fakes/telemetryServer.mjs';
-import { startStaticServer } from '../staticServer.mjs';
 
 describe('start-up services in the browser', () => {
-  let server;
   let telemetry;
-  let browser;
+  let session;
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
     telemetry = await startTelemetryServer({ reply: { isEnabled: true } });
-    browser = await launchBrowser([`--host-resolver-rules=${telemetry.hostMapping}`]);
+    session = await startAppSession({
+      extraArgs: [`--host-resolver-rules=${telemetry.hostMapping}`],
+    });
   });
   after(async () => {
-    await browser?.close();
+    await session?.close();
     await telemetry?.close();
-    await server?.close();
   });
 
   it('runs the services in order on a cold start, registers the ad listeners and reaches the dashboard', async () => {
     const lines = [];
-    // The fake telemetry server's certificate is self-signed.
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      ignoreHTTPSErrors: true,
+    const {
+      page,
+      context,
+      consoleErrors: errors,
+    } = await session.open({
+      onConsole: (msg) => {
+        if (msg.type() === 'log') lines.push(msg.text());
+      },
     });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'log') lines.push(msg.text());
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.push(String(err)));
-    await page.goto(server.url);
 
     await page.waitForFunction(() =>
       (globalThis.__appDiagnostics ?? []).some(

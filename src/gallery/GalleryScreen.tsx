@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -15,10 +14,10 @@ import {
   type PhotoGalleryActivity,
   type PhotoGallerySource,
 } from '../app/records';
-import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../app/theme';
+import { identityKeys } from '../lib/identityKey';
 import { debugPrint, devLog } from '../lib/log';
 import { useHolderListener, useHolderState, useOwned } from '../lib/state';
-import { ErrorView } from '../shell/error/ErrorView';
+import { AlertPanel, ErrorView } from '../shell/error/ErrorView';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { CircularProgress } from './CircularProgress';
 import { GalleryContentSource } from './GalleryContentSource';
@@ -35,17 +34,7 @@ export interface GalleryScreenProps {
 }
 
 // Another picture source gets a fresh screen state; the same source keeps its own.
-const sourceKeys = new WeakMap<PhotoGallerySource, string>();
-let sourceCount = 0;
-function keyOf(source: PhotoGallerySource): string {
-  let key = sourceKeys.get(source);
-  if (key === undefined) {
-    sourceCount += 1;
-    key = `source-${sourceCount}`;
-    sourceKeys.set(source, key);
-  }
-  return key;
-}
+const keyOf = identityKeys<PhotoGallerySource>('source');
 
 /** The page of one gallery: its pictures in a grid, inside the shared page frame. */
 export function GalleryScreen({ gallery }: GalleryScreenProps) {
@@ -144,20 +133,7 @@ export function buildForState(state: GalleryState, deps: GalleryBodyDeps): React
 }
 
 function CriticalErrorPanel() {
-  const theme = useAppTheme();
-  return (
-    <View
-      testID="gallery-critical-error"
-      accessibilityRole="alert"
-      style={[styles.panel, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
-    >
-      <Text
-        style={[styles.panelTitle, toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge'))]}
-      >
-        Critical error
-      </Text>
-    </View>
-  );
+  return <AlertPanel title="Critical error" testID="gallery-critical-error" />;
 }
 
 /** The screen's own part: its state holder, its grid position and their life. */
@@ -223,14 +199,4 @@ function GalleryScreenState({ gallery }: GalleryScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    margin: 40,
-    borderRadius: 4,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 8 },
-  },
-  panelTitle: { padding: 24, paddingBottom: 20 },
 });

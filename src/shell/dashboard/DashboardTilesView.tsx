@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { DashboardTile } from '../../app/records';
+import { identityKeys } from '../../lib/identityKey';
 import { DashboardTileGrid } from '../tiles';
 import { useDashboardOverlap } from './dashboardOverlap';
 
@@ -22,19 +23,8 @@ export interface DashboardTilesViewProps {
   readonly initialOffset: number;
 }
 
-const listIds = new WeakMap<object, number>();
-let lastListId = 0;
-
 /** A key that changes only when the tile list is another object. */
-function identityKey(list: object): string {
-  let id = listIds.get(list);
-  if (id === undefined) {
-    lastListId += 1;
-    id = lastListId;
-    listIds.set(list, id);
-  }
-  return `tiles-${id}`;
-}
+const identityKey = identityKeys<readonly DashboardTile[]>('tiles');
 
 /**
  * The tile area: one vertical list under the header, its first row starting below the header. It

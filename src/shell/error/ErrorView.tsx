@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,29 +10,47 @@ export interface ErrorViewProps {
   readonly onRetry: () => void;
 }
 
-/**
- * The panel a screen shows in place of content that failed to load. It looks like an alert dialog but
- * is laid out in place: nothing is pushed and the page is not dimmed. It keeps no state; the caller
- * replaces it once its own state changes.
- */
-export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
+export interface AlertPanelProps {
+  readonly title: string;
+  readonly message?: string | null;
+  readonly testID?: string;
+  /** The panel's actions, under the texts. */
+  readonly children?: ReactNode;
+}
+
+/** A panel drawn as a material alert dialog, laid out in place: its title, message and actions. */
+export function AlertPanel({ title, message, testID, children }: AlertPanelProps) {
   const theme = useAppTheme();
   const titleStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge'));
   const messageStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'));
   const hasMessage = message !== undefined && message !== null;
   return (
     <View
+      testID={testID}
       accessibilityRole="alert"
       style={[styles.panel, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
     >
       <Text style={[styles.title, !hasMessage && styles.titleAlone, titleStyle]}>{title}</Text>
       {hasMessage ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The panel a screen shows in place of content that failed to load. It looks like an alert dialog but
+ * is laid out in place: nothing is pushed and the page is not dimmed. It keeps no state; the caller
+ * replaces it once its own state changes.
+ */
+export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
+  return (
+    <AlertPanel title={title} message={message}>
       <View style={styles.actions}>
         <Button mode="text" uppercase={false} onPress={onRetry}>
           Try again
         </Button>
       </View>
-    </View>
+    </AlertPanel>
   );
 }
 

@@ -11,7 +11,7 @@ import { ProgressBar } from 'react-native-paper';
 import { toCssColor, useAppTheme } from '../../app/theme';
 import { useHolderState } from '../../lib/state';
 import { clearFocusOnTap } from './clearFocusOnTap';
-import { CentredMessage, CentredSpinner, noMatchesText, searchErrorText } from './resultsParts';
+import { resultsPlaceholder } from './resultsParts';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
 import { useSearchCubit } from './searchScope';
@@ -41,14 +41,8 @@ export function DashboardSearchResultsView({
   const state = useHolderState(cubit);
   const theme = useAppTheme();
 
-  let content;
-  if (state.kind === 'searchError') {
-    content = <CentredMessage text={searchErrorText} />;
-  } else if (state.loading && state.results.length === 0) {
-    content = <CentredSpinner />;
-  } else if (state.results.length === 0) {
-    content = <CentredMessage text={noMatchesText} />;
-  } else {
+  let content = resultsPlaceholder(state);
+  if (content === null) {
     const rows: Row[] = state.results.map((result) => ({ kind: 'hit', result }));
     if (state.loading) rows.unshift({ kind: 'progress' });
     content = (

@@ -1,7 +1,9 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import type { SearchState } from './SearchCubit';
 
 export const searchErrorText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
@@ -30,6 +32,17 @@ export function CentredSpinner() {
       />
     </View>
   );
+}
+
+/**
+ * What a results view shows in place of its list: the error text, the first search's spinner, or
+ * "No matches found". Null when there are hits to list.
+ */
+export function resultsPlaceholder(state: SearchState): ReactElement | null {
+  if (state.kind === 'searchError') return <CentredMessage text={searchErrorText} />;
+  if (state.loading && state.results.length === 0) return <CentredSpinner />;
+  if (state.results.length === 0) return <CentredMessage text={noMatchesText} />;
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,202 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Menu, Tooltip } from 'react-native-paper';
+
+import { toCssColor, toTextStyle, useAppTheme, type IconStyle } from '../../app/theme';
+import { useAppNavigator } from '../navigation';
+import { useUnnamedPage } from '../observers';
+import { usePageDrawer } from '../scaffold/PageDrawerContext';
+import type { AppBarAction, AppBarActionContext, MaterialIconName } from './AppBarAction';
+import type { VisibleActions } from './actions';
+
+// The buttons, title and action row shared by the screen app bar and the collapsing toolbar.
+
+interface BarButtonProps {
+  readonly icon: MaterialIconName;
+  readonly style: IconStyle;
+  readonly onPress: () => void;
+  readonly label?: string;
+  readonly testID?: string;
+}
+
+export function BarButton({ icon, style, onPress, label, testID }: BarButtonProps) {
+  // Kept stable across renders so the button does not remount its icon each time the bar renders.
+  const renderIcon = useMemo(() => {
+    function Icon({ size }: { size: number }) {
+      return (
+        <MaterialIcons
+          name={icon}
+          size={size}
+          color={toCssColor(style.color)}
+          style={{ opacity: style.opacity }}
+        />
+      );
+    }
+    return Icon;
+  }, [icon, style]);
+  return (
+    <IconButton
+      icon={renderIcon}
+      size={style.size}
+      // Paper's MD2 button otherwise paints the theme's surface colour behind the icon.
+      containerColor="transparent"
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.button}
+    />
+  );
+}
+
+interface ActionButtonProps {
+  readonly action: AppBarAction;
+  readonly context: AppBarActionContext;
+  readonly style: IconStyle;
+}
+
+export function ActionButton({ action, context, style }: ActionButtonProps) {
+  const button = (
+    <BarButton
+      icon={action.icon}
+      style={style}
+      label={action.tooltip ?? action.menuTitle}
+      testID={`appbar-action-${action.key}`}
+      onPress={() => action.select(context)}
+    />
+  );
+  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+}
+
+interface OverflowMenuProps {
+  readonly actions: readonly AppBarAction[];
+  readonly context: AppBarActionContext;
+  readonly style: IconStyle;
+}
+
+export function OverflowMenu({ actions, context, style }: OverflowMenuProps) {
+  const theme = useAppTheme();
+  const [visible, setVisible] = useState(false);
+  // An open menu is a page of its own for the route observers.
+  useUnnamedPage(visible);
+  const close = useCallback(() => setVisible(false), []);
+  return (
+    <Menu
+      visible={visible}
+      onDismiss={close}
+      anchorPosition="bottom"
+      contentStyle={{ backgroundColor: toCssColor(theme.colorScheme.background) }}
+      anchor={
+        <BarButton
+          icon={Platform.OS === 'ios' ? 'more-horiz' : 'more-vert'}
+          style={style}
+          label="Show menu"
+          testID="appbar-overflow"
+          onPress={() => setVisible(true)}
+        />
+      }
+    >
+      {actions.map((action) => (
+        <Menu.Item
+          key={action.key}
+          title={action.menuTitle}
+          testID={`appbar-menu-${action.key}`}
+          onPress={() => {
+            close();
+            action.select(context);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+/**
+ * The bar's automatic leading button: the drawer's menu button on a page with a drawer, else Back
+ * when there is a page to go back to. Null when the bar implies none or there is nothing to lead to.
+ */
+export function useLeadingButton(implyLeading: boolean): ReactNode {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const drawer = usePageDrawer();
+  const style = theme.appBarTheme.iconTheme;
+  if (implyLeading && drawer !== null) {
+    return (
+      <BarButton
+        icon="menu"
+        style={style}
+        label="Open navigation menu"
+        testID="appbar-drawer"
+        onPress={drawer.openDrawer}
+      />
+    );
+  }
+  if (implyLeading && navigator.canGoBack()) {
+    return (
+      <BarButton
+        icon={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        style={style}
+        label="Back"
+        testID="appbar-back"
+        onPress={() => navigator.pop()}
+      />
+    );
+  }
+  return null;
+}
+
+/** The title in the app-bar style, filling the space between the leading button and the actions. */
+export function BarTitle({
+  title,
+  actions,
+}: {
+  readonly title: string | undefined;
+  readonly actions: VisibleActions;
+}) {
+  const theme = useAppTheme();
+  const actionCount = actions.buttons.length + (actions.overflow.length > 0 ? 1 : 0);
+  // iOS centres a title with at most one action beside it, as its navigation bars do.
+  const centreTitle = Platform.OS === 'ios' && actionCount < 2;
+  return (
+    <View style={styles.middle}>
+      {title !== undefined ? (
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[toTextStyle(theme.appBarTheme.titleTextStyle), centreTitle && styles.centred]}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The action buttons, with the overflow menu holding the rest when there are many. */
+export function BarActions({
+  actions,
+  context,
+}: {
+  readonly actions: VisibleActions;
+  readonly context: AppBarActionContext;
+}) {
+  const theme = useAppTheme();
+  const style = theme.appBarTheme.actionsIconTheme;
+  return (
+    <View style={styles.actions}>
+      {actions.buttons.map((action) => (
+        <ActionButton key={action.key} action={action} context={context} style={style} />
+      ))}
+      {actions.overflow.length > 0 ? (
+        <OverflowMenu actions={actions.overflow} context={context} style={style} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  button: { margin: 0 },
+});
