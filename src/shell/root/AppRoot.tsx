@@ -216,7 +216,8 @@ function installTestHook(config: AppConfig, state: AppRootState): void {
       void NavigationService.instance.openScreen(entry.activity, state.navigator);
     },
     back: () => state.navigator.pop(),
-    currentRoute: () => state.navigatorKey.getCurrentRoute()?.name,
+    currentRoute: () =>
+      state.navigatorKey.isReady() ? state.navigatorKey.getCurrentRoute()?.name : undefined,
   };
   (globalThis as { __appTest?: AppTestHook }).__appTest = hook;
 }
