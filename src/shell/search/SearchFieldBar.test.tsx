@@ -125,6 +125,15 @@ describe('the reveal', () => {
     act(() => jest.advanceTimersByTime(450));
     expect(widthNow()).toBe(0);
   });
+
+  // A start/end anchor would flip to the left edge under right-to-left text.
+  it('pins the field to the right edge in either writing direction', () => {
+    setUp();
+    const anchor = StyleSheet.flatten(screen.getByTestId('search-field-bar').props.style);
+    expect(anchor).toMatchObject({ position: 'absolute', top: 0, right: 0 });
+    expect(anchor).not.toHaveProperty('end');
+    expect(anchor).not.toHaveProperty('start');
+  });
 });
 
 describe('onSearchFieldBack', () => {

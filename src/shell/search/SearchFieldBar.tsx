@@ -46,6 +46,7 @@ export function SearchFieldBar({ onChanged, height }: SearchFieldBarProps) {
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', top: 0, end: 0, alignItems: 'flex-end' },
+  // The right edge in either writing direction: the field grows leftwards from it.
+  anchor: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end' },
   box: { backgroundColor: '#ffffff', borderBottomWidth: 0.3, flexDirection: 'row' },
 });

@@ -71,8 +71,9 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
     >
       {result.imageUrl !== null ? <HitPicture uri={result.imageUrl} /> : null}
       <View style={styles.texts}>
+        {/* No line limit: a title of up to 70 characters shows whole, wrapping if it must. */}
         <Text
-          numberOfLines={1}
+          testID="search-result-title"
           style={toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'))}
         >
           {resultTitle(screen.title)}

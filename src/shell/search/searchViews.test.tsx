@@ -120,6 +120,14 @@ describe('SearchResultTile', () => {
     expect(screen.getByTestId('search-result-subtitle')).toHaveTextContent('');
   });
 
+  it('shows a 70-character title whole, without a line limit', () => {
+    const title = 'y'.repeat(70);
+    renderView(SearchResultsView, searchResultsState([titled(title, '')], false));
+    const shown = screen.getByTestId('search-result-title');
+    expect(shown).toHaveTextContent(title);
+    expect(shown.props.numberOfLines).toBeUndefined();
+  });
+
   it('shows no second line without a description', () => {
     renderView(SearchResultsView, searchResultsState([titled('Sea', null)], false));
     expect(screen.getByText('Sea')).toBeTruthy();
