@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
-import { debugPrint, devLogHistory, resetLogForTests, setPrintSink } from '../../lib/log';
+import { debugPrint, devLogHistory, print, resetLogForTests, setPrintSink } from '../../lib/log';
 import type { CrashEvent, CrashReporter, CrashReportOptions } from '../../platform/crashReport';
 import { runBody, type GuardedContext } from '../../platform/guard';
 import { beforeSendCrashEvent, createStartup, releaseText, type StartupDeps } from './startup';
@@ -104,7 +104,9 @@ describe('start-up chain', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     harness().startup.runGuardedApp();
     debugPrint('dropped');
+    print('kept');
     expect(log).not.toHaveBeenCalled();
+    expect(lines).toEqual(['kept']);
     log.mockRestore();
     restore();
   });
@@ -200,7 +202,12 @@ describe('beforeSendCrashEvent', () => {
   it.each<[string, CrashEvent, unknown, CrashEvent]>([
     ['no hint', { message: 'm' }, undefined, { message: 'm' }],
     ['a hint that is not a text', { tags: { a: '1' } }, { data: 1 }, { tags: { a: '1' } }],
-    ['a text hint, no tags', { message: 'm' }, 'Gallery', { message: 'm', tags: { activity: 'Gallery' } }],
+    [
+      'a text hint, no tags',
+      { message: 'm' },
+      'Gallery',
+      { message: 'm', tags: { activity: 'Gallery' } },
+    ],
     [
       'a text hint, existing tags',
       { tags: { a: '1', activity: 'old' } },
