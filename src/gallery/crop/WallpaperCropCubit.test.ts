@@ -60,10 +60,13 @@ describe('WallpaperCropCubit.startCrop', () => {
     expect(debugLines).toEqual([String(failure)]);
   });
 
-  it('leaves no spinner for a picture missing from the bundle, and passes the fault on', async () => {
+  it.each([
+    ['a picture missing from the bundle', new MissingAssetError(image.assetPath)],
+    ['a bug', new TypeError("Cannot read properties of undefined (reading 'uri')")],
+  ])('leaves no spinner for %s, and passes the fault on', async (_what, fault) => {
     const { cubit, states, assets } = setUp();
-    assets.failure = new MissingAssetError(image.assetPath);
-    await expect(cubit.startCrop(image)).rejects.toBeInstanceOf(MissingAssetError);
+    assets.failure = fault;
+    await expect(cubit.startCrop(image)).rejects.toBe(fault);
     expect(states.at(-1)).toEqual({
       kind: 'failed',
       message: 'An error has occurred while trying to set wallpaper.',
@@ -119,20 +122,27 @@ describe('cropping', () => {
   });
 
   it.each([
-    ['the cropper', 'cropper'],
-    ['saving the file', 'tempFiles'],
-  ] as const)('a failure of %s ends in the failed state, not in a spinner', async (_what, port) => {
-    const fixture = setUp();
-    fixture[port].failure = new Error('No space left on device');
-    await fixture.cubit.startCrop(image);
-    fixture.cubit.showBusy();
-    await fixture.cubit.cropAndSave(request(0));
-    expect(fixture.states.at(-1)).toEqual({
-      kind: 'failed',
-      message: 'An error has occurred while trying to set wallpaper.',
-    });
-    expect(debugLines).toEqual(['Error: No space left on device']);
-  });
+    ['the cropper', 'cropper', false],
+    // A failed save is also passed on to the error trap.
+    ['saving the file', 'tempFiles', true],
+  ] as const)(
+    'a failure of %s ends in the failed state, not in a spinner',
+    async (_what, port, passedOn) => {
+      const fixture = setUp();
+      const failure = new Error('No space left on device');
+      fixture[port].failure = failure;
+      await fixture.cubit.startCrop(image);
+      fixture.cubit.showBusy();
+      const cropping = fixture.cubit.cropAndSave(request(0));
+      if (passedOn) await expect(cropping).rejects.toBe(failure);
+      else await cropping;
+      expect(fixture.states.at(-1)).toEqual({
+        kind: 'failed',
+        message: 'An error has occurred while trying to set wallpaper.',
+      });
+      expect(debugLines).toEqual(['Error: No space left on device']);
+    },
+  );
 
   it('a crop without a frame on show is a failure too', async () => {
     const { cubit, states, cropper } = setUp();

@@ -1,9 +1,10 @@
 import { debugPrint } from '../../lib/log';
 import { Cubit } from '../../lib/state';
-import { MissingAssetError, type AssetBytes, type PackagedAsset } from '../../platform/assetBytes';
+import type { AssetBytes, PackagedAsset } from '../../platform/assetBytes';
 import { NetworkSocketFailure } from '../../platform/connectivity';
 import type { Cropper } from '../../platform/cropper';
 import type { TemporaryFiles } from '../../platform/tempFiles';
+import { isAppFault } from '../appFault';
 import type { CropRequest } from './CropController';
 import {
   cropFailureMessage,
@@ -44,8 +45,8 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
         error instanceof NetworkSocketFailure ? cropNetworkFailureMessage : cropFailureMessage,
         error,
       );
-      // A picture missing from the bundle is the app's fault: it goes on to the error trap.
-      if (error instanceof MissingAssetError) throw error;
+      // The app's own faults (a picture missing from the bundle, a bug) go on to the error trap.
+      if (isAppFault(error)) throw error;
     }
   }
 
@@ -81,7 +82,10 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
       const file = await this.ports.tempFiles.write(croppedFileName, bytes);
       this.emit(wallpaperCropDoneState(file));
     } catch (error) {
+      // The user gets the failed state instead of a progress overlay that never ends; the failure
+      // itself still goes on to the error trap.
       this.fail(cropFailureMessage, error);
+      throw error;
     }
   }
 

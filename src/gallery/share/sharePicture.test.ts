@@ -72,10 +72,19 @@ describe('sharePicture', () => {
     },
   );
 
-  it('passes a picture missing from the bundle on to the error trap', async () => {
-    const { ports, origin, assets } = setUp('android');
-    assets.failure = new MissingAssetError(picture.image.assetPath);
-    await expect(sharePicture(picture, origin, ports)).rejects.toBeInstanceOf(MissingAssetError);
+  it.each([
+    ['a picture missing from the bundle', 'assets', new MissingAssetError(picture.image.assetPath)],
+    [
+      'a bug in reading the picture',
+      'assets',
+      new TypeError('Cannot read properties of undefined'),
+    ],
+    ['a bug in sharing the file', 'shareSheet', new RangeError('Invalid array length')],
+  ] as const)('passes %s on to the error trap', async (_what, port, fault) => {
+    const fixture = setUp('android');
+    fixture[port].failure = fault;
+    await expect(sharePicture(picture, fixture.origin, fixture.ports)).rejects.toBe(fault);
+    expect(debugLines).toEqual([]);
   });
 });
 

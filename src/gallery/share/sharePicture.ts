@@ -1,7 +1,7 @@
 import type { PhotoGalleryItem } from '../../app/records';
 import { debugPrint } from '../../lib/log';
-import { MissingAssetError } from '../../platform/assetBytes';
 import type { ScreenRect, SharedFile } from '../../platform/shareSheet';
+import { isAppFault } from '../appFault';
 import type { SharePorts } from './SharePorts';
 
 /** The rectangle the share button occupies on the screen, asked for only where it is used. */
@@ -36,8 +36,8 @@ export class FileSharer {
 
 /**
  * Shares a gallery picture as a file named like its asset. Failures of the device (files, the share
- * sheet, the network) are written to the debug output and end the share quietly; a picture missing
- * from the bundle is the app's fault and goes on to the error trap.
+ * sheet, the network) are written to the debug output and end the share quietly; the app's own faults
+ * (a picture missing from the bundle, a bug) go on to the error trap.
  */
 export async function sharePicture(
   picture: PhotoGalleryItem,
@@ -50,7 +50,7 @@ export async function sharePicture(
     const bytes = await ports.assets.loadBytes(image);
     await new FileSharer(ports).shareBytesAsFile(bytes, origin, fileName);
   } catch (error) {
-    if (error instanceof MissingAssetError) throw error;
+    if (isAppFault(error)) throw error;
     debugPrint(String(error));
   }
 }
