@@ -39,7 +39,10 @@ export function useSnackMessenger(): SnackMessenger {
   );
 }
 
-/** Shows the messenger's current snack bar at the bottom of its parent; a swipe down dismisses it. */
+/**
+ * Shows the messenger's current snack bar at the bottom of its parent, over the page's floating
+ * buttons; a swipe down dismisses it.
+ */
 export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
   const { current, dismissCurrent } = messenger;
   const swipeDown = useMemo(
@@ -56,6 +59,8 @@ export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
           visible
           duration={current.durationMs}
           onDismiss={dismissCurrent}
+          // The bar takes its own taps; they never reach a button it covers.
+          pointerEvents="auto"
           wrapperStyle={styles.wrapper}
           style={
             current.backgroundColor !== undefined
@@ -77,7 +82,8 @@ export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Android stacks siblings by elevation before order: the floating buttons' is 6.
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, elevation: 8 },
   wrapper: { position: 'relative' },
   text: { color: '#fff', fontSize: 14 },
 });
