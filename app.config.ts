@@ -1,11 +1,21 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import identity from './src/app/identity.json';
 
-// Native builds read Firebase's platform files; supply your own with these variables (see README).
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-const googleServiceInfoPlist =
-  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+// Native builds read Firebase's platform files; supply your own at these paths or through these
+// variables (see README). Absent files are left out of the config, so web exports stay quiet and a
+// native prebuild stops with Firebase's own message.
+const firebaseFile = (variable: string | undefined, fallback: string) => {
+  const path = variable ?? fallback;
+  return existsSync(path) ? path : undefined;
+};
+const googleServicesFile = firebaseFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json');
+const googleServiceInfoPlist = firebaseFile(
+  process.env.GOOGLE_SERVICE_INFO_PLIST,
+  './GoogleService-Info.plist',
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
