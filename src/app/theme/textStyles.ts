@@ -109,25 +109,29 @@ export function mergeTextStyle(
 const loaderFamilies = new Set(['Roboto', 'Lato']);
 
 /**
- * The React Native style of a spec. A packaged face is named by its registered name and carries no
+ * The React Native style of a text style. A packaged face is named by its registered name and carries no
  * weight (the face is the weight; a weight on top makes browsers embolden it again). A loader family
  * without a packaged face falls back to the platform font. A `fontSize` of 0 is passed through: the
  * caller decides whether to draw such text at all.
  */
-export function toTextStyle(spec: TextStyleSpec): TextStyle {
+export function toTextStyle(textStyle: TextStyleSpec): TextStyle {
   const style: TextStyle = {};
-  const registered = registeredFontName(spec.fontFamily, spec.fontWeight, spec.fontStyle);
+  const registered = registeredFontName(
+    textStyle.fontFamily,
+    textStyle.fontWeight,
+    textStyle.fontStyle,
+  );
   if (registered !== undefined) {
     style.fontFamily = registered;
   } else {
-    if (spec.fontFamily !== undefined && !loaderFamilies.has(spec.fontFamily)) {
-      style.fontFamily = spec.fontFamily;
+    if (textStyle.fontFamily !== undefined && !loaderFamilies.has(textStyle.fontFamily)) {
+      style.fontFamily = textStyle.fontFamily;
     }
-    if (spec.fontWeight !== undefined) style.fontWeight = spec.fontWeight;
+    if (textStyle.fontWeight !== undefined) style.fontWeight = textStyle.fontWeight;
   }
-  if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
-  if (spec.color !== undefined) style.color = toCssColor(spec.color);
-  if (spec.fontStyle !== undefined) style.fontStyle = spec.fontStyle;
-  if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
+  if (textStyle.fontSize !== undefined) style.fontSize = textStyle.fontSize;
+  if (textStyle.color !== undefined) style.color = toCssColor(textStyle.color);
+  if (textStyle.fontStyle !== undefined) style.fontStyle = textStyle.fontStyle;
+  if (textStyle.letterSpacing !== undefined) style.letterSpacing = textStyle.letterSpacing;
   return style;
 }

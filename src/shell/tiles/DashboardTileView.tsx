@@ -45,7 +45,7 @@ export const CaptionedTileView = memo(function CaptionedTileView({
         <TileText
           testID={`tile-caption-${tile.tile.key}`}
           text={tile.caption}
-          spec={tileTextStyle(theme, tile.tile.subtitleStyle, 'titleSmall')}
+          textStyle={tileTextStyle(theme, tile.tile.subtitleStyle, 'titleSmall')}
         />
       </View>
     </View>

@@ -57,12 +57,12 @@ export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageT
           <View style={[styles.footer, { backgroundColor: toCssColor(tile.footerColor) }]}>
             <TileText
               text={tile.title}
-              spec={tileTextStyle(theme, tile.titleStyle, 'titleLarge')}
+              textStyle={tileTextStyle(theme, tile.titleStyle, 'titleLarge')}
             />
             <View style={styles.gap} />
             <TileText
               text={tile.subtitle}
-              spec={tileTextStyle(theme, tile.subtitleStyle, 'titleSmall')}
+              textStyle={tileTextStyle(theme, tile.subtitleStyle, 'titleSmall')}
             />
           </View>
         </View>

@@ -26,7 +26,7 @@ export function tileTextStyle(
 
 export interface TileTextProps {
   readonly text: string;
-  readonly spec: TextStyleSpec;
+  readonly textStyle: TextStyleSpec;
   readonly style?: TextStyle;
   readonly testID?: string;
 }
@@ -35,10 +35,10 @@ export interface TileTextProps {
  * A tile's text. Text of size 0 shows nothing, so no element is made for it: some platforms draw a
  * zero-size text at a default size or refuse it.
  */
-export function TileText({ text, spec, style, testID }: TileTextProps) {
-  if (spec.fontSize === 0) return null;
+export function TileText({ text, textStyle, style, testID }: TileTextProps) {
+  if (textStyle.fontSize === 0) return null;
   return (
-    <Text testID={testID} style={[toTextStyle(spec), style]}>
+    <Text testID={testID} style={[toTextStyle(textStyle), style]}>
       {text}
     </Text>
   );
