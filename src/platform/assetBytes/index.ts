@@ -25,11 +25,5 @@ export interface AssetBytes {
   loadPicture(asset: PackagedAsset): Promise<LoadedPicture>;
 }
 
-export class MissingAssetError extends Error {
-  constructor(assetPath: string, options?: { cause?: unknown }) {
-    super(`Unable to load asset: "${assetPath}"`, options);
-    this.name = 'MissingAssetError';
-  }
-}
-
+export { MissingAssetError } from './errors';
 export { assetBytes } from './assetBytes';

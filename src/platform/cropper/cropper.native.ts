@@ -1,7 +1,8 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { asError, type Cropper } from './index';
+import type { Cropper } from './index';
+import { asError } from './toolError';
 
 export const cropper: Cropper = {
   async cropToPng(uri, rect) {

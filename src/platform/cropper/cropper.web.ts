@@ -1,4 +1,5 @@
-import { asError, type Cropper, type PixelRect } from './index';
+import type { Cropper, PixelRect } from './index';
+import { asError } from './toolError';
 
 /*
  * In a browser the crop is one canvas draw: the picture is decoded, its rectangle drawn once on a

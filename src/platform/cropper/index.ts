@@ -12,9 +12,5 @@ export interface Cropper {
   cropToPng(uri: string, rect: PixelRect): Promise<Uint8Array>;
 }
 
-/** The error a failed image tool gave, as an Error (the browser's image loader rejects with a canvas). */
-export function asError(reason: unknown, what: string): Error {
-  return reason instanceof Error ? reason : new Error(`${what} failed: ${String(reason)}`);
-}
-
+export { asError } from './toolError';
 export { cropper } from './cropper';

@@ -1,7 +1,8 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { runningPlatformOf, type DeviceInfo } from './index';
+import type { DeviceInfo } from './index';
+import { runningPlatformOf } from './runningPlatform';
 
 export const deviceInfo: DeviceInfo = {
   platform: runningPlatformOf(Platform.OS),

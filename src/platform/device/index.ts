@@ -1,14 +1,11 @@
-/** The system the app runs on, as the services need to tell them apart. */
-export type RunningPlatform = 'android' | 'ios' | 'web' | 'other';
+import type { RunningPlatform } from './runningPlatform';
+
+export { runningPlatformOf, type RunningPlatform } from './runningPlatform';
 
 export interface DeviceInfo {
   readonly platform: RunningPlatform;
   /** The Android SDK level (API level); none on other systems or when the system does not say. */
   androidSdkLevel(): Promise<number | null>;
-}
-
-export function runningPlatformOf(os: string): RunningPlatform {
-  return os === 'android' || os === 'ios' || os === 'web' ? os : 'other';
 }
 
 export { deviceInfo } from './deviceInfo';

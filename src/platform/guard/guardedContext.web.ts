@@ -1,4 +1,5 @@
-import { runBody, stackOf, type GuardedContext } from './index';
+import type { GuardedContext } from './index';
+import { runBody, stackOf } from './runBody';
 
 export const guardedContext: GuardedContext = {
   run(body, onError) {

@@ -1,5 +1,6 @@
-/** Called once for every uncaught error, synchronous or from a promise nobody handled. */
-export type UncaughtErrorHandler = (error: unknown, stackTrace: string) => void | Promise<void>;
+import type { UncaughtErrorHandler } from './runBody';
+
+export { runBody, stackOf, type UncaughtErrorHandler } from './runBody';
 
 export interface GuardedContext {
   /**
@@ -7,26 +8,6 @@ export interface GuardedContext {
    * or rejection of `body` itself goes to `onError` too.
    */
   run(body: () => void | Promise<void>, onError: UncaughtErrorHandler): void;
-}
-
-export function stackOf(error: unknown): string {
-  if (error instanceof Error && typeof error.stack === 'string') return error.stack;
-  return '';
-}
-
-/** Runs `body`, sending its synchronous throw or its rejection to `onError`. */
-export function runBody(body: () => void | Promise<void>, onError: UncaughtErrorHandler): void {
-  const report = (error: unknown) => {
-    void onError(error, stackOf(error));
-  };
-  try {
-    const result = body();
-    if (result && typeof (result as Promise<void>).then === 'function') {
-      (result as Promise<void>).then(undefined, report);
-    }
-  } catch (error) {
-    report(error);
-  }
 }
 
 export { guardedContext } from './guardedContext';

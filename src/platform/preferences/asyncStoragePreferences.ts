@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceTypeError, type PreferencesPlatform, type PreferenceStore } from './index';
+import { PreferenceTypeError } from './errors';
+import type { PreferencesPlatform, PreferenceStore } from './index';
 
 /* Values are kept as JSON texts, so a boolean reads back as "true" or "false". */
 const store: PreferenceStore = {

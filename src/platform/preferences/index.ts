@@ -4,12 +4,7 @@ export interface PreferenceStore {
   getBool(key: string): Promise<boolean | null>;
 }
 
-export class PreferenceTypeError extends Error {
-  constructor(readonly key: string) {
-    super(`The preference "${key}" does not hold a boolean`);
-    this.name = 'PreferenceTypeError';
-  }
-}
+export { PreferenceTypeError } from './errors';
 
 export interface PreferencesPlatform {
   getInstance(): Promise<PreferenceStore>;

@@ -1,4 +1,5 @@
-import { checkedFileName, imageMimeType, type TemporaryFiles } from './index';
+import { checkedFileName, imageMimeType } from './fileChecks';
+import type { TemporaryFiles } from './index';
 
 /*
  * A browser page has no file system: its temporary directory lives in memory, one blob per name. A
