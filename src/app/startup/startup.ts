@@ -1,6 +1,11 @@
 import type { AppConfig } from '../config/AppConfig';
 import { devLog, setDebugPrint } from '../../lib/log';
-import type { CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from '../../platform/crashReport';
+import type {
+  CrashEvent,
+  CrashReporter,
+  CrashReportOptions,
+  CrashScope,
+} from '../../platform/crashReport';
 import type { FirebaseStartup } from '../../platform/firebase';
 import type { GuardedContext } from '../../platform/guard';
 

@@ -1,5 +1,8 @@
 /** The crash reporter as the app sees it: set up once, then scope, exceptions and navigation breadcrumbs. */
-export type CrashTags = Record<string, string | number | boolean | bigint | symbol | null | undefined>;
+export type CrashTags = Record<
+  string,
+  string | number | boolean | bigint | symbol | null | undefined
+>;
 
 export interface CrashEvent {
   tags?: CrashTags;
