@@ -4,8 +4,9 @@ import { requireOptionalNativeModule } from 'expo';
 /** The Android module's functions, as its Kotlin side defines them. */
 interface WallpaperNativeModule {
   /**
-   * Decodes the picture file and makes it the wallpaper of one place: 1 the home screen, 2 the lock
-   * screen. Answers the system's wallpaper id, above 0 when it was set, 0 when it was not.
+   * Makes the picture file (a `file://` URI or a plain path) the wallpaper of one place: 1 the home
+   * screen, 2 the lock screen. Answers the system's wallpaper id, above 0 when it was set, 0 when it
+   * was not; rejects for a file that is no picture or another place.
    */
   setWallpaperAsync(path: string, location: number): Promise<number>;
 }
