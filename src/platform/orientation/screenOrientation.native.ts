@@ -41,9 +41,16 @@ async function apply(orientations: readonly DeviceOrientation[]): Promise<void> 
     return;
   }
   if (Platform.OS === 'ios') {
-    // iOS takes the ordered list as is.
+    // iOS takes the ordered list, less upside-down portrait where the device cannot hold it
+    // (phones with a notch): expo-screen-orientation refuses the whole list otherwise.
+    const upsideDown = await ScreenOrientation.supportsOrientationLockAsync(
+      ScreenOrientation.OrientationLock.PORTRAIT_DOWN,
+    );
+    const held = upsideDown ? orientations : orientations.filter((o) => o !== 'portraitDown');
     await ScreenOrientation.lockPlatformAsync({
-      screenOrientationArrayIOS: orientations.map((o) => iosOrientation[o]),
+      screenOrientationArrayIOS: (held.length > 0 ? held : orientations).map(
+        (o) => iosOrientation[o],
+      ),
     });
     return;
   }

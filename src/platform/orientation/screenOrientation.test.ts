@@ -10,9 +10,11 @@ jest.mock('expo-screen-orientation', () => ({
   lockPlatformAsync: jest.fn(async () => undefined),
   lockAsync: jest.fn(async () => undefined),
   unlockAsync: jest.fn(async () => undefined),
+  supportsOrientationLockAsync: jest.fn(async () => true),
 }));
 
 const lockPlatform = ScreenOrientation.lockPlatformAsync as jest.Mock;
+const supportsLock = ScreenOrientation.supportsOrientationLockAsync as jest.Mock;
 const { Orientation } = ScreenOrientation;
 
 describe('screenOrientation', () => {
@@ -35,6 +37,18 @@ describe('screenOrientation', () => {
         Orientation.PORTRAIT_DOWN,
       ],
     });
+  });
+
+  // A phone with a notch cannot hold upside-down portrait; a list that holds it is refused whole.
+  it.each([
+    [FREE, [Orientation.LANDSCAPE_RIGHT, Orientation.LANDSCAPE_LEFT, Orientation.PORTRAIT_UP]],
+    [PORTRAIT_ONLY, [Orientation.PORTRAIT_UP]],
+  ])('leaves upside-down out of %j on an iPhone with a notch', async (list, held) => {
+    supportsLock.mockResolvedValueOnce(false);
+    await screenOrientation.allowOrientations(list);
+    expect(supportsLock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_DOWN);
+    expect(lockPlatform).toHaveBeenCalledWith({ screenOrientationArrayIOS: held });
+    expect(printed).toEqual([]);
   });
 
   it.each([
