@@ -32,12 +32,14 @@ const gallery: PhotoGalleryActivity = makeTestGallery(1, {
   source: new AssetPhotoGallerySource(pictures),
 });
 
-async function renderViewer(answers: (number | null)[]) {
+async function renderViewer(answers: (number | null)[], setterAvailable = true) {
+  const wallpaperSetter = new FakeWallpaperSetter(answers);
+  wallpaperSetter.isAvailable = setterAvailable;
   const ports: WallpaperPorts = {
     assets: new FakeAssets(),
     cropper: new FakeCropper(),
     tempFiles: new FakeTempFiles(),
-    wallpaperSetter: new FakeWallpaperSetter(answers),
+    wallpaperSetter,
   };
   const navigator = new FakeAppNavigator();
   navigator.backPossible = true;
@@ -65,9 +67,12 @@ afterEach(() => {
 });
 
 describe('the viewer with the wallpaper flow', () => {
-  it('offers no wallpaper button on iOS', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await renderViewer([1]);
+  it.each([
+    ['on iOS', 'ios', true],
+    ['on an Android build without the setter', 'android', false],
+  ] as const)('offers sharing only %s', async (_, os, setterAvailable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderViewer([1], setterAvailable);
     expect(screen.getByTestId('viewer-share')).toBeTruthy();
     expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
   });

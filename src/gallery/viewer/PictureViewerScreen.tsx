@@ -17,6 +17,7 @@ import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
 import { SnackBarHost, useSnackMessenger } from '../snack/SnackMessenger';
 import { CropFlowOverlay } from '../crop/CropModePage';
 import { WallpaperFlowScope } from '../crop/WallpaperFlow';
+import { useWallpaperPorts } from '../wallpaper/WallpaperPorts';
 import { SetAsWallpaperButton, SharePictureButton } from './buttonSeams';
 import type { ScaleState } from './scaleState';
 import { initialViewerState, viewerReducer } from './viewerState';
@@ -55,6 +56,9 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
   const config = useAppConfig();
   const theme: AppTheme = record.theme ?? config.theme;
   const [state, dispatch] = useReducer(viewerReducer, index, initialViewerState);
+  // Only where a setter exists: Android's module, or the browser's preview; never iOS.
+  const { wallpaperSetter } = useWallpaperPorts();
+  const offersWallpaper = Platform.OS !== 'ios' && wallpaperSetter.isAvailable;
   const { currentIndex, chromeVisible, scaleState } = state;
 
   const messenger = useSnackMessenger();
@@ -147,7 +151,7 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
                     onPress={() => dispatch({ kind: 'zoomPressed' })}
                   />
                   <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
-                  {Platform.OS !== 'ios' ? <SetAsWallpaperButton image={current.image} /> : null}
+                  {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
                 </View>
               ) : null}
               {/* The crop flow's progress overlay and crop mode take this page over here. */}

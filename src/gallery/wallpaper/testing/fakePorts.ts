@@ -69,7 +69,8 @@ type Answer = number | null | undefined | Error;
  * a test can see which calls have started.
  */
 export class FakeWallpaperSetter implements WallpaperSetter {
-  readonly isAvailable = true;
+  /** False stands for a build that carries no setter. */
+  isAvailable = true;
   readonly calls: { path: string; location: WallpaperLocationCode }[] = [];
   private readonly pending: (() => void)[] = [];
 
