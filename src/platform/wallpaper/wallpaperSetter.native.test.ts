@@ -23,22 +23,37 @@ afterEach(() => {
   jest.dontMock('expo');
 });
 
+// What the Kotlin module answers: the system's wallpaper id, 0 when it refused, or a coded error.
+class CodedError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 describe('wallpaperSetter on the phone', () => {
-  it('forwards the file and the place code to the Android module and hands back its answer', async () => {
-    const setWallpaperAsync = jest.fn(async () => 42);
+  it.each([
+    ['a wallpaper id', async () => 1, 1],
+    ['0 when the system refused', async () => 0, 0],
+  ])('forwards the file and the place code and hands back %s', async (_, answer, expected) => {
+    const setWallpaperAsync = jest.fn(answer);
     const setter = loadSetter('android', { setWallpaperAsync });
     expect(setter.isAvailable).toBe(true);
-    await expect(setter.setWallpaper('file:///cache/cropped_image.jpg', 2)).resolves.toBe(42);
+    await expect(setter.setWallpaper('file:///cache/cropped_image.jpg', 2)).resolves.toBe(expected);
     expect(setWallpaperAsync).toHaveBeenCalledWith('file:///cache/cropped_image.jpg', 2);
   });
 
-  it('passes a failure of the module on', async () => {
+  it('passes a rejection of the module on, with its code', async () => {
     const setter = loadSetter('android', {
       setWallpaperAsync: async () => {
-        throw new Error('Could not decode the picture');
+        throw new CodedError('ERR_WALLPAPER_PICTURE', 'The file does not hold a picture');
       },
     });
-    await expect(setter.setWallpaper('file:///x.jpg', 1)).rejects.toThrow('Could not decode');
+    await expect(setter.setWallpaper('file:///x.jpg', 1)).rejects.toMatchObject({
+      code: 'ERR_WALLPAPER_PICTURE',
+    });
   });
 
   it.each([
