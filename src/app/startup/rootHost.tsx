@@ -1,4 +1,6 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
+
+import { splashScreen } from '../../platform/splashScreen';
 
 /*
  * The component registered with the platform at process start. It shows nothing (the splash screen
@@ -20,5 +22,11 @@ function subscribe(listener: () => void): () => void {
 const read = () => mounted;
 
 export function RootHost(): ReactElement | null {
-  return useSyncExternalStore(subscribe, read, read);
+  const element = useSyncExternalStore(subscribe, read, read);
+  // Effects run children first: by now the app root has mounted, so its first frame replaces the
+  // splash screen with no blank screen between them.
+  useEffect(() => {
+    if (element !== null) splashScreen.hide();
+  }, [element]);
+  return element;
 }

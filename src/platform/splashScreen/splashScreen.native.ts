@@ -1,0 +1,13 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashScreenPort } from './index';
+
+export const splashScreen: SplashScreenPort = {
+  hold() {
+    // Fails only when the screen is already gone, and then there is nothing left to hold.
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide() {
+    SplashScreen.hide();
+  },
+};

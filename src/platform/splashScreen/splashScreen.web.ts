@@ -1,0 +1,7 @@
+import type { SplashScreenPort } from './index';
+
+/* A browser shows no launch screen. */
+export const splashScreen: SplashScreenPort = {
+  hold() {},
+  hide() {},
+};
