@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the gallery pictures, their covers and the dashboard background under assets/downloaded_assets/.
+// Writes the gallery pictures, their covers and the dashboard background under assets/downloaded_assets/,
+// and the app icon, the adaptive icon's foreground and the splash screen's image under assets/app/.
 // Each picture is a phone-proportioned wallpaper with its own hues and pattern and its gallery number drawn
 // large, so screens and screenshots show at a glance which picture is which.
 // Usage: node scripts/make-assets.mjs
@@ -160,6 +161,78 @@ function write(relative, n, size) {
   return bytes.length;
 }
 
+// The app's mark: a framed picture of two hills under a sun, drawn in white over the unit square.
+function markCoverage(u, v) {
+  const inRoundedRect = (x0, y0, x1, y1, r) => {
+    const cx = Math.min(Math.max(u, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(v, y0 + r), y1 - r);
+    return u >= x0 && u <= x1 && v >= y0 && v <= y1 && Math.hypot(u - cx, v - cy) <= r;
+  };
+  const frame = inRoundedRect(0.06, 0.14, 0.94, 0.86, 0.1);
+  const inner = inRoundedRect(0.13, 0.21, 0.87, 0.79, 0.04);
+  if (frame && !inner) return 1;
+  if (!inner) return 0;
+  // A hill: a triangle standing on the inner frame's bottom edge.
+  const hill = (peakU, peakV, halfWidth) =>
+    v >= peakV && Math.abs(u - peakU) <= ((v - peakV) / (0.79 - peakV)) * halfWidth;
+  const sun = Math.hypot(u - 0.68, v - 0.37) <= 0.075;
+  return hill(0.38, 0.4, 0.3) || hill(0.66, 0.52, 0.24) || sun ? 1 : 0;
+}
+
+const BRAND = [0x20, 0x61, 0x50];
+const BRAND_LIGHT = [0x2e, 0x8a, 0x72];
+
+/**
+ * A square RGBA image with the mark in white over `[inset, 1 - inset]` of each side, on the brand's
+ * gradient or, without `background`, on transparency. Edges are smoothed by 4 x 4 samples a pixel.
+ */
+function paintMark(size, inset, background) {
+  const data = Buffer.alloc(size * size * 4);
+  const span = 1 - 2 * inset;
+  const samples = 4;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let hits = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const u = ((x + (sx + 0.5) / samples) / size - inset) / span;
+          const v = ((y + (sy + 0.5) / samples) / size - inset) / span;
+          hits += markCoverage(u, v);
+        }
+      }
+      const a = hits / (samples * samples);
+      const i = (y * size + x) * 4;
+      if (background) {
+        const t = (x + y) / (2 * size);
+        for (let c = 0; c < 3; c++) {
+          const base = mix(BRAND_LIGHT[c], BRAND[c], t);
+          data[i + c] = Math.round(mix(base, 255, a));
+        }
+        data[i + 3] = 255;
+      } else {
+        data.fill(255, i, i + 3);
+        data[i + 3] = Math.round(255 * a);
+      }
+    }
+  }
+  return data;
+}
+
+function writeMark(name, size, inset, background) {
+  const png = new PNG({ width: size, height: size });
+  paintMark(size, inset, background).copy(png.data);
+  const target = path.join(root, 'assets', 'app', name);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, PNG.sync.write(png, { deflateLevel: 9 }));
+}
+
+// The store icon fills its square (iOS takes no transparency); Android's launcher masks the adaptive
+// foreground to a circle or squircle of the middle 66 of its 108 units, so the mark keeps inside that;
+// the splash screen draws its image small over the brand colour.
+writeMark('icon.png', 1024, 0.16, true);
+writeMark('adaptive-icon.png', 1024, 0.27, false);
+writeMark('splash-icon.png', 1024, 0.02, false);
+
 let total = 0;
 galleries.forEach(([route, picture, cover], index) => {
   const folder = route.slice(1);
@@ -167,4 +240,6 @@ galleries.forEach(([route, picture, cover], index) => {
   total += write(path.join(folder, cover), index + 1, COVER);
 });
 total += write('file_1634313804519.png', 0, PICTURE);
-console.log(`Wrote ${galleries.length * 2 + 1} pictures, ${(total / 1024 / 1024).toFixed(2)} MB`);
+console.log(
+  `Wrote 3 app images and ${galleries.length * 2 + 1} pictures, ${(total / 1024 / 1024).toFixed(2)} MB`,
+);
