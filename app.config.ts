@@ -2,6 +2,9 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The SKAdNetwork identifiers of Google's iOS guide for AdMob (Google's own and its third-party
+// buyers'); refresh the list from that guide when the ads SDK is updated.
+import skAdNetworkItems from './plugins/skAdNetworkItems.json';
 import identity from './src/app/identity.json';
 
 // Native builds read Firebase's platform files; supply your own at these paths or through these
@@ -17,6 +20,11 @@ const googleServiceInfoPlist = firebaseFile(
   './GoogleService-Info.plist',
 );
 
+// Expo SDK 56's minimum. The push extension is its own target and must not ask for less than the app.
+const iosDeploymentTarget = '16.4';
+
+const brandColor = '#206150';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: identity.displayName,
@@ -24,19 +32,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: identity.versionName,
   orientation: 'default',
   scheme: 'picturegallery',
+  icon: './assets/app/icon.png',
   android: {
     package: identity.applicationId,
     versionCode: identity.versionCode,
     googleServicesFile,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      backgroundColor: brandColor,
+    },
     permissions: ['android.permission.SET_WALLPAPER'],
+    // The template's and the SDKs' permissions that this app never uses.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   ios: {
     bundleIdentifier: identity.applicationId,
     buildNumber: String(identity.versionCode),
     supportsTablet: true,
+    deploymentTarget: iosDeploymentTarget,
     googleServicesFile: googleServiceInfoPlist,
     infoPlist: {
       NSUserTrackingUsageDescription: 'Your data is used to show you more relevant ads.',
+      // "Save Image" in the share sheet writes to the photo library; iOS ends an app that asks without it.
+      NSPhotoLibraryAddUsageDescription:
+        'Pictures you save from the share sheet go to your photo library.',
     },
   },
   web: { name: identity.displayName, shortName: identity.displayName, bundler: 'metro' },
@@ -45,6 +69,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-asset',
     'expo-sharing',
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash-icon.png', imageWidth: 160, backgroundColor: brandColor },
+    ],
     '@sentry/react-native/expo',
     [
       'react-native-google-mobile-ads',
@@ -52,16 +80,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         androidAppId: identity.adMobAndroidAppId,
         iosAppId: identity.adMobIosAppId,
         delayAppMeasurementInit: true,
+        skAdNetworkItems,
       },
     ],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'Your data is used to show you more relevant ads.' },
     ],
-    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: process.env.ONESIGNAL_MODE ?? 'development',
+        iPhoneDeploymentTarget: iosDeploymentTarget,
+      },
+    ],
     './plugins/withSuppressedPushLaunchUrls',
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // Firebase's pods need static frameworks; with React Native's precompiled frameworks, Expo's guide
+    // also links the React Native Firebase pods statically.
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics'] } },
+    ],
   ],
 });
