@@ -1,7 +1,7 @@
 // Measures the exported web build in headless chromium and prints the figures: how long a cold load
 // takes until every dashboard tile picture is painted (median of 10), the size of the main JS bundle,
 // and the longest frame while the dashboard is scrolled from top to bottom with the CPU slowed 4x.
-// Then the crop figures of scripts/bench-crop.mjs.
+// Then the crop figures of scripts/bench-crop.mjs and the product reading of scripts/bench-records.mjs.
 // A measurement, not a test: it never fails on a figure.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { benchCrop, printCropFigures } from './bench-crop.mjs';
+import { benchProductReading, printRecordFigures } from './bench-records.mjs';
 
 const TILE_COUNT = 24;
 const COLD_LOADS = 10;
@@ -57,7 +58,12 @@ function bundleSizes() {
   const total = all
     .map((f) => measure(join(jsDir, f)))
     .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-  return { main, total, files: all.length };
+  // Chunks that index.html does not load: code fetched on demand (the storefront's).
+  const loadedNames = new Set(loaded.map((l) => l.src.split('?')[0].split('/').pop()));
+  const onDemand = all
+    .filter((f) => !loadedNames.has(f))
+    .map((f) => ({ src: f, ...measure(join(jsDir, f)) }));
+  return { main, total, files: all.length, onDemand };
 }
 
 // Runs in the page from its first script on: resolves window.__tilesPainted with the time since
@@ -192,6 +198,11 @@ async function main() {
     console.log(
       `  all ${sizes.files} JS files: ${kib(sizes.total.raw)} raw, ${kib(sizes.total.gzip)} gzipped`,
     );
+    for (const chunk of sizes.onDemand) {
+      console.log(
+        `  loaded on demand: ${chunk.src}: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzipped`,
+      );
+    }
     console.log(`Scrolling the dashboard top to bottom, CPU slowed ${CPU_SLOWDOWN}x:`);
     console.log(
       `  ${jank.frames} frames over ${jank.seconds.toFixed(1)} s to offset ${jank.scrolled.toFixed(0)}; ` +
@@ -200,6 +211,7 @@ async function main() {
         `long tasks ${jank.longTasks} (longest ${ms(jank.longestTask)})`,
     );
     printCropFigures(await benchCrop(browser, server.url));
+    printRecordFigures(benchProductReading());
   } finally {
     await browser.close();
     await server.close();

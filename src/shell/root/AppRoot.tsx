@@ -17,6 +17,7 @@ import { settings } from '../../app/settings';
 import { AppThemeProvider, toCssColor, type AppTheme } from '../../app/theme';
 import { PictureViewerRoute } from '../../gallery/viewer/PictureViewerRoute';
 import { sentryCrashReporter } from '../../platform/crashReport';
+import { registerStorefrontProviders } from '../../storefront/registration';
 import {
   defaultPushPorts,
   rootNavigatorKey,
@@ -51,7 +52,8 @@ export function initAppState(config: AppConfig, state: AppRootState): void {
   ScreenViewHook.instance.configure(config);
   // Push notifications are set up here, with state.navigatorKey and config.activities (push work).
   setUpPushNotifications(state, config);
-  // The storefront's global providers are registered here, from config.storefront (shop work).
+  // The storefront's providers take their settings and repository from this configuration; nothing
+  // here reaches the shop.
   registerStorefrontProviders(config);
   applyAppLocale();
 }
@@ -62,8 +64,6 @@ function setUpPushNotifications(state: AppRootState, config: AppConfig): void {
     screens: () => NavigationService.instance,
   });
 }
-
-function registerStorefrontProviders(_config: AppConfig): void {}
 
 // One state per configuration, made on first render: the root lives as long as the process, and a
 // strict-mode double render must not run the set-up twice.
