@@ -15,20 +15,28 @@ function webLock(orientations: readonly DeviceOrientation[]): ScreenOrientation.
 }
 
 /**
- * Browsers only lock the orientation of a full-screen page on a phone and refuse everywhere else;
- * the refusal is expected, so it is printed and dropped.
+ * Browsers only lock the orientation of a full-screen page on a phone and refuse everywhere else. A
+ * refusal is printed once and the browser is not asked again for the life of the page: it will not
+ * change its answer, and every page change would repeat it.
  */
-export const screenOrientation: OrientationPort = {
-  async allowOrientations(orientations) {
-    try {
-      if (orientations.length === 0) await ScreenOrientation.unlockAsync();
-      else {
-        await ScreenOrientation.lockPlatformAsync({
-          screenOrientationLockWeb: webLock(orientations),
-        });
+export function createWebScreenOrientation(): OrientationPort {
+  let refused = false;
+  return {
+    async allowOrientations(orientations) {
+      if (refused) return;
+      try {
+        if (orientations.length === 0) await ScreenOrientation.unlockAsync();
+        else {
+          await ScreenOrientation.lockPlatformAsync({
+            screenOrientationLockWeb: webLock(orientations),
+          });
+        }
+      } catch (error) {
+        refused = true;
+        print(`Orientation request refused: ${String(error)}`);
       }
-    } catch (error) {
-      print(`Orientation request refused: ${String(error)}`);
-    }
-  },
-};
+    },
+  };
+}
+
+export const screenOrientation: OrientationPort = createWebScreenOrientation();
