@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { CloseSearchEvent, type SearchModeBloc, type SearchModeState } from './SearchModeBloc';
 
 /**
@@ -26,15 +26,13 @@ export function useSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState)
   });
 
   useEffect(() => {
-    let subscription: { remove(): void } | null = null;
+    let remove: (() => void) | null = null;
     const register = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () =>
-        onSearchFieldBack(bloc, latest.current),
-      );
+      remove ??= backKey.addHandler(() => onSearchFieldBack(bloc, latest.current));
     };
     const unregister = () => {
-      subscription?.remove();
-      subscription = null;
+      remove?.();
+      remove = null;
     };
     if (navigation === undefined) {
       register();
