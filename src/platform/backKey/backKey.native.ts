@@ -8,4 +8,6 @@ export const backKey: BackKey = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The back key reaches the app on its first page too.
+  holdOnFirstPage: () => () => undefined,
 };
