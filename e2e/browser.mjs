@@ -1,6 +1,6 @@
 // Launches Debian's chromium (never a downloaded one) for the end-to-end tests.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -65,6 +65,10 @@ export const PROFILES = {
 export const profileName = process.env.E2E_PROFILE === 'phone' ? 'phone' : 'desktop';
 export const profile = PROFILES[profileName];
 
+/** Where a run's screenshots go, one folder per profile. */
+export const shotDir = `e2e/out/${profileName}`;
+mkdirSync(shotDir, { recursive: true });
+
 /**
  * A page that records console errors and page errors, in the run's profile. `viewport` and `hasTouch`
  * override the profile's; `onConsole` sees every console message from the first one on.
@@ -127,6 +131,26 @@ export async function assertFitsViewport(page, where = '') {
       box.left >= 0 && box.top >= 0 && box.right <= viewport.width && box.bottom <= viewport.height,
       `"Close ad" at ${JSON.stringify(box)} outside the viewport ${at}`,
     );
+  }
+}
+
+/**
+ * A swipe from `from` by (dx, dy) the way the profile's user makes one: a finger on a touch screen,
+ * else the mouse wheel; the browser scrolls what lies under it, as far as it scrolls.
+ */
+export async function swipe(page, from, dx, dy) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: from.x,
+      y: from.y,
+      xDistance: -dx,
+      yDistance: -dy,
+      gestureSourceType: profile.hasTouch ? 'touch' : 'mouse',
+      speed: 2000,
+    });
+  } finally {
+    await cdp.detach();
   }
 }
 
