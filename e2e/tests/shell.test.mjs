@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appErrors, startAppSession } from '../browser.mjs';
+import { appErrors, assertFitsViewport, startAppSession } from '../browser.mjs';
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 
@@ -57,6 +57,7 @@ describe('app shell in the browser', () => {
     await page.locator('[data-testid="appbar-action-about"]:visible').first().click();
     await waitForRoute(page, '/about');
     await topPage(page).getByText('About', { exact: true }).first().waitFor();
+    await assertFitsViewport(page, 'About');
     // The About page offers neither Search nor About.
     assert.equal(await topPage(page).locator('[data-testid="appbar-action-about"]').count(), 0);
     assert.equal(await topPage(page).locator('[data-testid="appbar-action-search"]').count(), 0);
@@ -75,6 +76,7 @@ describe('app shell in the browser', () => {
       await page.evaluate((r) => globalThis.__appTest.openScreen(r), route);
       await waitForRoute(page, route);
       await topPage(page).waitFor();
+      await assertFitsViewport(page, route);
       await page.evaluate(() => globalThis.__appTest.back());
       await waitForRoute(page, dashboardRoute);
     }
