@@ -70,7 +70,7 @@ export const shotDir = `e2e/out/${profileName}`;
 mkdirSync(shotDir, { recursive: true });
 
 /**
- * A page that records console errors and page errors, in the run's profile. `viewport` and `hasTouch`
+ * A page that records console errors, page errors and console warnings, in the run's profile. `viewport` and `hasTouch`
  * override the profile's; `onConsole` sees every console message from the first one on.
  */
 export async function openApp(
@@ -88,13 +88,15 @@ export async function openApp(
   });
   const page = await context.newPage();
   const consoleErrors = [];
+  const consoleWarnings = [];
   page.on('console', (msg) => {
     onConsole?.(msg);
     if (msg.type() === 'error') consoleErrors.push(msg.text());
+    if (msg.type() === 'warning') consoleWarnings.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   await page.goto(new URL(path, url).href);
-  return { context, page, consoleErrors };
+  return { context, page, consoleErrors, consoleWarnings };
 }
 
 /**

@@ -149,12 +149,15 @@ describe('browser history', () => {
     }
   });
 
-  it('opens a picture by its address over its gallery', async () => {
-    const { page, context } = await openAt(session, '/');
+  it('opens a picture by its address over its gallery, without a warning', async () => {
+    const { page, context, consoleWarnings } = await openAt(session, '/');
     const gallery = await galleryRoute(page, 0);
     await page.goto(new URL(`/viewer${gallery}/0`, session.url).href);
     await page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
     await reach(page, 'pictureViewer', `/viewer${gallery}/0`);
+    await page.locator('[data-testid="viewer-share"]').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(consoleWarnings, []);
     await page.locator('[data-testid="viewer-app-bar"] [data-testid="appbar-back"]').click();
     await reach(page, gallery);
     await context.close();
