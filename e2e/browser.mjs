@@ -1,5 +1,6 @@
 // Launches Debian's chromium (never a downloaded one) for the end-to-end tests.
-import { existsSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -43,30 +44,116 @@ export async function launchBrowser(extraArgs = []) {
 }
 
 /**
- * A page that records console errors and page errors, at a phone-like viewport. `hasTouch` makes a
- * touch screen; `onConsole` sees every console message from the first one on.
+ * The two ways the browser tests see the app: a desktop window of a phone's width, and a phone's
+ * browser (its device scale, mobile layout and touch screen). `E2E_PROFILE` picks one for a run.
+ */
+export const PROFILES = {
+  desktop: {
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+  },
+  phone: {
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  },
+};
+
+export const profileName = process.env.E2E_PROFILE === 'phone' ? 'phone' : 'desktop';
+export const profile = PROFILES[profileName];
+
+/** Where a run's screenshots go, one folder per profile. */
+export const shotDir = `e2e/out/${profileName}`;
+mkdirSync(shotDir, { recursive: true });
+
+/**
+ * A page that records console errors, page errors and console warnings, in the run's profile. `viewport` and `hasTouch`
+ * override the profile's; `onConsole` sees every console message from the first one on.
  */
 export async function openApp(
   browser,
   url,
-  { viewport = { width: 412, height: 860 }, hasTouch = false, onConsole } = {},
+  { viewport = profile.viewport, hasTouch = profile.hasTouch, onConsole, path = '/' } = {},
 ) {
   // The local fakes' certificates are self-signed.
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: profile.deviceScaleFactor,
+    isMobile: profile.isMobile,
     hasTouch,
     ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
   const consoleErrors = [];
+  const consoleWarnings = [];
   page.on('console', (msg) => {
     onConsole?.(msg);
     if (msg.type() === 'error') consoleErrors.push(msg.text());
+    if (msg.type() === 'warning') consoleWarnings.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(url);
-  return { context, page, consoleErrors };
+  await page.goto(new URL(path, url).href);
+  return { context, page, consoleErrors, consoleWarnings };
+}
+
+/**
+ * Checks what a phone's browser would show wrong first: the document no wider (and no taller) than the
+ * viewport, so nothing pans the app off the screen, and an interstitial's "Close ad" inside it.
+ */
+export async function assertFitsViewport(page, where = '') {
+  const layout = await page.evaluate(() => {
+    const root = document.documentElement;
+    const close = [...document.querySelectorAll('[aria-label="Close ad"]')]
+      .map((el) => el.getBoundingClientRect())
+      .filter((box) => box.width > 0);
+    return {
+      innerWidth,
+      innerHeight,
+      scrollWidth: root.scrollWidth,
+      scrollHeight: root.scrollHeight,
+      scrollX,
+      scrollY,
+      close: close.map((b) => ({ left: b.left, top: b.top, right: b.right, bottom: b.bottom })),
+    };
+  });
+  const viewport = page.viewportSize();
+  const at = `${where} (${profileName})`;
+  assert.equal(layout.innerWidth, viewport.width, `layout viewport width ${at}`);
+  assert.ok(layout.scrollWidth <= layout.innerWidth, `document ${layout.scrollWidth} wide ${at}`);
+  assert.ok(
+    layout.scrollHeight <= layout.innerHeight,
+    `document ${layout.scrollHeight} high ${at}`,
+  );
+  assert.deepEqual([layout.scrollX, layout.scrollY], [0, 0], `document scrolled ${at}`);
+  for (const box of layout.close) {
+    assert.ok(
+      box.left >= 0 && box.top >= 0 && box.right <= viewport.width && box.bottom <= viewport.height,
+      `"Close ad" at ${JSON.stringify(box)} outside the viewport ${at}`,
+    );
+  }
+}
+
+/**
+ * A swipe from `from` by (dx, dy) the way the profile's user makes one: a finger on a touch screen,
+ * else the mouse wheel; the browser scrolls what lies under it, as far as it scrolls.
+ */
+export async function swipe(page, from, dx, dy) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: from.x,
+      y: from.y,
+      xDistance: -dx,
+      yDistance: -dy,
+      gestureSourceType: profile.hasTouch ? 'touch' : 'mouse',
+      speed: 2000,
+    });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 // Measures the exported web build in headless chromium and prints the figures: how long a cold load
-// takes until every dashboard tile picture is painted (median of 10), the size of the main JS bundle,
-// and the longest frame while the dashboard is scrolled from top to bottom with the CPU slowed 4x.
+// takes until every dashboard tile picture is painted (median of 10, in a desktop window and in a
+// phone's browser), the size of the main JS bundle, and the longest frame while the dashboard is
+// scrolled from top to bottom with the CPU slowed 4x.
 // Then the crop figures of scripts/bench-crop.mjs and the product reading of scripts/bench-records.mjs.
 // A measurement, not a test: it never fails on a figure.
 import { spawnSync } from 'node:child_process';
@@ -9,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser, PROFILES } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { benchCrop, printCropFigures } from './bench-crop.mjs';
 import { benchProductReading, printRecordFigures } from './bench-records.mjs';
@@ -18,7 +19,6 @@ const TILE_COUNT = 24;
 const COLD_LOADS = 10;
 const CPU_SLOWDOWN = 4;
 const buildDir = process.env.BENCH_BUILD_DIR ?? join(tmpdir(), 'picture-gallery-bench-web');
-const viewport = { width: 412, height: 860 };
 
 function exportBuild() {
   // The test flavour: every outside service points at 127.0.0.1, so nothing waits on the network.
@@ -85,9 +85,9 @@ function watchTilePictures(count) {
   Object.defineProperty(window, '__tilesPainted', { value: done });
 }
 
-async function coldLoad(browser, url) {
+async function coldLoad(browser, url, profile) {
   // A new context has an empty cache: every load fetches the bundle and the pictures again.
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext(profile);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchTilePictures, TILE_COUNT);
@@ -99,7 +99,7 @@ async function coldLoad(browser, url) {
 }
 
 async function scrollJank(browser, url) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext(PROFILES.desktop);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchTilePictures, TILE_COUNT);
@@ -179,20 +179,28 @@ async function main() {
   const server = await startStaticServer(buildDir);
   const browser = await launchBrowser();
   try {
-    await coldLoad(browser, server.url); // warms the server and the browser process, not counted
-    const loads = [];
-    for (let i = 0; i < COLD_LOADS; i++) loads.push(await coldLoad(browser, server.url));
+    const loads = {};
+    for (const [name, profile] of Object.entries(PROFILES)) {
+      await coldLoad(browser, server.url, profile); // warms the server and the browser, not counted
+      loads[name] = [];
+      for (let i = 0; i < COLD_LOADS; i++)
+        loads[name].push(await coldLoad(browser, server.url, profile));
+    }
     const jank = await scrollJank(browser, server.url);
 
     const ms = (v) => `${v.toFixed(0)} ms`;
     console.log('');
-    console.log(
-      `Cold load until all ${TILE_COUNT} tile pictures are painted (${COLD_LOADS} loads):`,
-    );
-    console.log(
-      `  median ${ms(median(loads))}, min ${ms(Math.min(...loads))}, max ${ms(Math.max(...loads))}`,
-    );
-    console.log(`  each: ${loads.map((v) => v.toFixed(0)).join(', ')} ms`);
+    for (const [name, each] of Object.entries(loads)) {
+      const { viewport, deviceScaleFactor } = PROFILES[name];
+      console.log(
+        `Cold load until all ${TILE_COUNT} tile pictures are painted, ${name} ` +
+          `(${viewport.width} x ${viewport.height} at ${deviceScaleFactor}x, ${COLD_LOADS} loads):`,
+      );
+      console.log(
+        `  median ${ms(median(each))}, min ${ms(Math.min(...each))}, max ${ms(Math.max(...each))}`,
+      );
+      console.log(`  each: ${each.map((v) => v.toFixed(0)).join(', ')} ms`);
+    }
     console.log('Main JS bundle:');
     console.log(`  ${sizes.main.src}: ${kib(sizes.main.raw)} raw, ${kib(sizes.main.gzip)} gzipped`);
     console.log(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { diagnostics, startAppSession } from '../browser.mjs';
+import { assertFitsViewport, diagnostics, shotDir, startAppSession } from '../browser.mjs';
 import {
   expectedEventSignature,
   startTelemetryServer,
@@ -64,7 +64,10 @@ describe('telemetry, interstitials and banners in the browser', () => {
 
     const interstitial = page.getByRole('dialog', { name: 'Test interstitial ad' });
     await interstitial.waitFor();
-    await page.screenshot({ path: 'e2e/out/ads-interstitial.png' });
+    await page.screenshot({ path: `${shotDir}/ads-interstitial.png` });
+    // Over the whole page, with its close button on the screen.
+    await assertFitsViewport(page, 'interstitial');
+    assert.equal(await page.locator('[aria-label="Close ad"]').count(), 1);
     // While the ad shows, the gallery is not pushed: no back button yet.
     await page.waitForTimeout(500);
     assert.equal(await visible(page, '[data-testid="appbar-back"]').count(), 0);
@@ -103,12 +106,14 @@ describe('telemetry, interstitials and banners in the browser', () => {
     assert.equal(Math.round(box.width), 320);
     assert.equal(Math.round(box.height), 50);
     // Centred, with the frame's 8 below it at the foot of the page.
+    const { height } = page.viewportSize();
     assert.equal(Math.round(box.x + box.width / 2), 206);
     assert.ok(
-      box.y + box.height <= 860 - 8 && box.y + box.height >= 860 - 8 - 2,
+      box.y + box.height <= height - 8 && box.y + box.height >= height - 8 - 2,
       `bottom ${box.y + box.height}`,
     );
-    await page.screenshot({ path: 'e2e/out/ads-gallery-banner.png' });
+    await assertFitsViewport(page, 'gallery');
+    await page.screenshot({ path: `${shotDir}/ads-gallery-banner.png` });
   });
 
   it('opens a second gallery within the interval without an interstitial', async () => {

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { startAppSession } from '../browser.mjs';
+import { assertFitsViewport, shotDir, startAppSession, swipe } from '../browser.mjs';
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
-const outDir = new URL('../out/', import.meta.url);
 
 // The galleries in registry order, as the generated content lists them: route and cover file.
 const galleries = [
@@ -91,7 +90,6 @@ describe('dashboard in the browser', () => {
   let session;
   before(async () => {
     session = await startAppSession();
-    mkdirSync(outDir, { recursive: true });
   });
   after(async () => {
     await session?.close();
@@ -125,13 +123,34 @@ describe('dashboard in the browser', () => {
     });
 
     const shot = await page.screenshot();
-    writeFileSync(new URL('dashboard-top.png', outDir), shot);
+    writeFileSync(`${shotDir}/dashboard-top.png`, shot);
     for (const i of [0, 1]) {
       const tile = await page.locator(`[data-testid="dashboard-tile-${i}"]`).screenshot();
       assert.ok(colourCount(tile) > 20, `tile ${i + 1} shows a picture, not a bare card`);
     }
     // The generated titles and captions are drawn at size 0: no text on the tiles.
     assert.equal(await page.locator('[data-testid="dashboard-tile-grid"]').innerText(), '');
+    await assertFitsViewport(page, 'dashboard');
+    await context.close();
+  });
+
+  it('keeps the page to the viewport when swiped sideways and past its last tile', async () => {
+    const { page, context } = await openDashboard(session);
+    const { width, height } = page.viewportSize();
+    const middle = { x: width / 2, y: height / 2 };
+    await swipe(page, middle, -300, 0);
+    await assertFitsViewport(page, 'dashboard swiped sideways');
+    await scrollTiles(page, 1e6);
+    const end = await page.locator(tiles).evaluate((el) => el.scrollHeight - el.clientHeight);
+    assert.ok(end > 0);
+    assert.equal(await page.locator(tiles).evaluate((el) => el.scrollTop), end);
+    await swipe(page, middle, 0, -600);
+    await page.waitForTimeout(300);
+    await assertFitsViewport(page, 'dashboard past its end');
+    // The last tile is still on the screen, above the banner.
+    const last = await page.locator('[data-testid="dashboard-tile-23"]').boundingBox();
+    assert.ok(last.y + last.height > 0 && last.y < height, `last tile at ${last.y}`);
+    await page.screenshot({ path: `${shotDir}/dashboard-end.png` });
     await context.close();
   });
 

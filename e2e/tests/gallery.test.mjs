@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { appErrors, startAppSession } from '../browser.mjs';
+import { appErrors, assertFitsViewport, shotDir, startAppSession } from '../browser.mjs';
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
-const outDir = 'e2e/out';
 
 const visible = (page, selector) => page.locator(`${selector}:visible`).first();
 const currentRoute = (page) => page.evaluate(() => globalThis.__appTest.currentRoute());
@@ -29,9 +27,9 @@ async function passInterstitial(page, ready, { touch = false } = {}) {
   await ready.waitFor();
 }
 
-/** Takes a screenshot to look at and returns it decoded. */
+/** Takes a screenshot to look at and returns it decoded, one pixel per CSS pixel. */
 async function shot(page, name) {
-  const buffer = await page.screenshot({ path: `${outDir}/gallery-${name}.png` });
+  const buffer = await page.screenshot({ path: `${shotDir}/gallery-${name}.png`, scale: 'css' });
   return PNG.sync.read(buffer);
 }
 
@@ -71,7 +69,6 @@ async function assertPictureDrawn(page, png, box, imageTestId) {
 describe('gallery and picture viewer in the browser', () => {
   let session;
   before(async () => {
-    mkdirSync(outDir, { recursive: true });
     session = await startAppSession();
   });
   after(async () => {
@@ -95,6 +92,7 @@ describe('gallery and picture viewer in the browser', () => {
     assert.equal(Math.round(tileBox.width), 412);
     assert.equal(await page.locator('[data-testid="gallery-tile-error-0"]').count(), 0);
     await assertPictureDrawn(page, await shot(page, '2-grid'), tileBox, 'gallery-tile-image-0');
+    await assertFitsViewport(page, 'gallery');
 
     // A tap opens the viewer on that picture, full screen with its chrome.
     await visible(page, '[data-testid="gallery-tile-0"]').click();
@@ -107,6 +105,7 @@ describe('gallery and picture viewer in the browser', () => {
     assert.equal(Math.round(pager.width), 412);
     const fitted = await visible(page, '[data-testid="viewer-image-0"]').boundingBox();
     await assertPictureDrawn(page, await shot(page, '3-viewer'), fitted, 'viewer-image-0');
+    await assertFitsViewport(page, 'viewer');
 
     // A double click takes the fitted picture to covering the page.
     const centre = { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 };
@@ -119,6 +118,7 @@ describe('gallery and picture viewer in the browser', () => {
     );
     assert.ok(covering.height > fitted.height + 1, 'zoomed in');
     await shot(page, '4-zoomed');
+    await assertFitsViewport(page, 'viewer zoomed');
 
     // A click hides the chrome (app bar, buttons) and the next one brings it back.
     await page.mouse.click(centre.x, centre.y);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appErrors, startAppSession } from '../browser.mjs';
+import { appErrors, assertFitsViewport, shotDir, startAppSession, swipe } from '../browser.mjs';
 
 // The one picture of the gallery whose upload was named "3909.jpg" (its fourth keyword is "3909").
 const keywordGalleryPicture = 'photogallery_1634314447_e847a50006/file_1634518700945';
@@ -42,7 +42,13 @@ describe('screen search on the dashboard', () => {
 
     await input.pressSequentially('gallery');
     await expectHits(page, 24);
-    await page.screenshot({ path: 'e2e/out/search-gallery.png' });
+    await assertFitsViewport(page, 'search results');
+    // Swiped well past the last hit, the page itself does not move.
+    const { width, height } = page.viewportSize();
+    for (let i = 0; i < 3; i++) await swipe(page, { x: width / 2, y: height / 2 }, 0, -900);
+    await page.waitForTimeout(300);
+    await assertFitsViewport(page, 'search results past the last hit');
+    await page.screenshot({ path: `${shotDir}/search-gallery.png` });
 
     await input.fill('3909');
     await expectHits(page, 1);
@@ -54,12 +60,12 @@ describe('screen search on the dashboard', () => {
     if (await interstitial.isVisible())
       await page.getByRole('button', { name: 'Close ad' }).click();
     await galleryPicture.first().waitFor({ state: 'attached' });
-    await page.screenshot({ path: 'e2e/out/search-hit-gallery.png' });
+    await page.screenshot({ path: `${shotDir}/search-hit-gallery.png` });
     await page.getByTestId('appbar-back').click();
 
     await galleryPicture.first().waitFor({ state: 'detached' });
     await expectHits(page, 1);
-    await page.screenshot({ path: 'e2e/out/search-back.png' });
+    await page.screenshot({ path: `${shotDir}/search-back.png` });
     assert.equal(await page.getByTestId('search-input').inputValue(), '3909');
     assert.ok(await page.getByTestId('search-input').isVisible());
     // Outside services may be unreachable here; anything else logged as an error is a fault.
@@ -92,6 +98,7 @@ describe('the About page', () => {
     const { page, context } = await openDashboard(session);
     await page.getByTestId('appbar-action-about').click();
     await page.getByText('VERSION 2.38.2 / 1.0.0').waitFor();
+    await assertFitsViewport(page, 'About');
     // The web launcher opens the address in a new tab; a stand-in answers for the developer's site.
     await context.route('https://example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Developer</title>' }),
@@ -102,7 +109,7 @@ describe('the About page', () => {
     ]);
     await tab.waitForLoadState();
     assert.equal(tab.url(), 'https://example.com/developer');
-    await page.screenshot({ path: 'e2e/out/about.png' });
+    await page.screenshot({ path: `${shotDir}/about.png` });
     await context.close();
   });
 });

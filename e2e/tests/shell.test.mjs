@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appErrors, startAppSession } from '../browser.mjs';
+import { appErrors, assertFitsViewport, startAppSession } from '../browser.mjs';
 
 const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 
-async function openShell(session) {
-  const opened = await session.open();
+async function openShell(session, options) {
+  const opened = await session.open(options);
   await opened.page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
   return opened;
 }
@@ -43,12 +43,15 @@ describe('app shell in the browser', () => {
     await session?.close();
   });
 
-  it('opens on the dashboard, titled with the app name', async () => {
-    const { page, context, consoleErrors } = await openShell(session);
+  it('opens on the dashboard, titled with the app name, without a warning', async () => {
+    const { page, context, consoleErrors, consoleWarnings } = await openShell(session);
     assert.equal(await currentRoute(page), dashboardRoute);
     await page.getByText('Wallpapers HD').first().waitFor();
     assert.equal(await page.title(), 'Wallpapers HD');
     assert.deepEqual(appErrors(consoleErrors), []);
+    // Start-up work after the first paint (ads, banners, orientation) has had its time.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(consoleWarnings, []);
     await context.close();
   });
 
@@ -57,6 +60,7 @@ describe('app shell in the browser', () => {
     await page.locator('[data-testid="appbar-action-about"]:visible').first().click();
     await waitForRoute(page, '/about');
     await topPage(page).getByText('About', { exact: true }).first().waitFor();
+    await assertFitsViewport(page, 'About');
     // The About page offers neither Search nor About.
     assert.equal(await topPage(page).locator('[data-testid="appbar-action-about"]').count(), 0);
     assert.equal(await topPage(page).locator('[data-testid="appbar-action-search"]').count(), 0);
@@ -66,7 +70,11 @@ describe('app shell in the browser', () => {
   });
 
   it('opens each of the 26 registry routes by name and goes back', async () => {
-    const { page, context, consoleErrors } = await openShell(session);
+    const refusals = [];
+    const onConsole = (msg) => {
+      if (msg.text().startsWith('Orientation request refused')) refusals.push(msg.text());
+    };
+    const { page, context, consoleErrors } = await openShell(session, { onConsole });
     const routes = await page.evaluate(() => globalThis.__appTest.routes());
     assert.equal(routes.length, 26);
     assert.ok(routes.includes('/about'));
@@ -75,10 +83,13 @@ describe('app shell in the browser', () => {
       await page.evaluate((r) => globalThis.__appTest.openScreen(r), route);
       await waitForRoute(page, route);
       await topPage(page).waitFor();
+      await assertFitsViewport(page, route);
       await page.evaluate(() => globalThis.__appTest.back());
       await waitForRoute(page, dashboardRoute);
     }
     assert.deepEqual(appErrors(consoleErrors), []);
+    // A browser that cannot lock the orientation is asked once, not on every page.
+    assert.ok(refusals.length <= 1, refusals.join('\n'));
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp } from '../browser.mjs';
+import { assertFitsViewport, launchBrowser, openApp, profile } from '../browser.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 // The outside services of the test build are not served here; their failed requests are not faults.
@@ -52,6 +52,7 @@ async function cropToTheScreen({ page, until }, { adjust = false } = {}) {
   await page.getByText('SET AS WALLPAPER').click();
   const frame = page.locator('[data-testid="crop-frame"]');
   await until(frame);
+  await assertFitsViewport(page, 'crop');
   if (adjust) {
     const dot = await page.locator('[data-testid="crop-corner-dot"]').boundingBox();
     await drag(page, { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 }, -120, -40);
@@ -77,7 +78,7 @@ describe('setting a picture as the wallpaper in the browser', () => {
   });
 
   for (const [viewport, adjust] of [
-    [{ width: 412, height: 860 }, true],
+    [profile.viewport, true],
     [{ width: 800, height: 600 }, false],
   ]) {
     const how = adjust ? 'a frame made smaller and moved' : 'the whole frame';
@@ -110,8 +111,36 @@ describe('setting a picture as the wallpaper in the browser', () => {
     });
   }
 
+  it('moves the crop frame with the pointer from its first move on', async () => {
+    const opened = await openViewer(browser, server.url, profile.viewport);
+    const { page, context, until } = opened;
+    await until(page.getByText('SET AS WALLPAPER'));
+    await page.getByText('SET AS WALLPAPER').click();
+    const frame = page.locator('[data-testid="crop-frame"]');
+    await until(frame);
+    // Shrunk first, so that it has room to move every way.
+    const dot = await page.locator('[data-testid="crop-corner-dot"]').boundingBox();
+    await drag(page, { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 }, -200, -300);
+    const start = await frame.boundingBox();
+    const from = { x: start.x + 20, y: start.y + 20 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    // The first small step already moves it, by as much as the pointer went.
+    await page.mouse.move(from.x + 3, from.y + 4);
+    const first = await frame.boundingBox();
+    assert.deepEqual([first.x - start.x, first.y - start.y].map(Math.round), [3, 4]);
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + 6 * i, from.y + 10 * i);
+    const moved = await frame.boundingBox();
+    await page.mouse.up();
+    assert.ok(
+      Math.abs(moved.x - start.x - 60) <= 1 && Math.abs(moved.y - start.y - 100) <= 1,
+      `a drag of 60, 100 moved the frame ${moved.x - start.x}, ${moved.y - start.y}`,
+    );
+    await context.close();
+  });
+
   it('closing crop mode and dismissing the dialog set nothing', async () => {
-    const opened = await openViewer(browser, server.url, { width: 412, height: 860 });
+    const opened = await openViewer(browser, server.url, profile.viewport);
     const { page, context } = opened;
     await page.getByText('SET AS WALLPAPER').click();
     await opened.until(page.locator('[data-testid="crop-close"]'));
@@ -128,7 +157,7 @@ describe('setting a picture as the wallpaper in the browser', () => {
   });
 
   it('shares the picture as a file of its own name and closes the "Sharing" dialog', async () => {
-    const opened = await openViewer(browser, server.url, { width: 412, height: 860 });
+    const opened = await openViewer(browser, server.url, profile.viewport);
     const { page, context } = opened;
     const share = page.locator('[data-testid="viewer-share"]');
     await opened.until(share);

@@ -6,17 +6,24 @@ import { initAppServices, registerAnalyticsService } from './startup/servicesDep
 import { AppRoot } from '../shell/root/AppRoot';
 import { sentryCrashReporter } from '../platform/crashReport';
 import { firebaseStartup } from '../platform/firebase';
+import { loadThemeFonts } from '../platform/fonts';
 import { guardedContext } from '../platform/guard';
 
-/** The real collaborators of the start-up chain. */
-export function productionStartupDeps(): StartupDeps {
+/**
+ * The real collaborators of the start-up chain. The theme's fonts start loading at once, alongside the
+ * rest of start-up, and the app root is shown only once they are in (or have failed): no text is ever
+ * drawn in a stand-in face first. Until then the root component shows nothing.
+ */
+export function productionStartupDeps(fontsReady: Promise<void> = loadThemeFonts()): StartupDeps {
   return {
     crashReporter: sentryCrashReporter,
     guard: guardedContext,
     firebase: firebaseStartup,
     initAppServices: (config: AppConfig) => initAppServices(config),
     registerAnalyticsService,
-    mountApp: (config: AppConfig) => runApp(<AppRoot config={config} />),
+    mountApp: (config: AppConfig) => {
+      void fontsReady.then(() => runApp(<AppRoot config={config} />));
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { toCssColor, useAppTheme } from '../app/theme';
+import { Spinner } from '../lib/Spinner';
 
 export interface CircularProgressProps {
   /** Done fraction in [0, 1]; null spins without an end. */
@@ -24,7 +24,7 @@ export function CircularProgress({
   const theme = useAppTheme();
   const color = toCssColor(theme.colorScheme.primary);
   if (value === null) {
-    return <ActivityIndicator testID={testID} color={color} size={size} />;
+    return <Spinner testID={testID} color={color} size={size} />;
   }
   const degrees = Math.min(Math.max(value, 0), 1) * 360;
   const ring = {

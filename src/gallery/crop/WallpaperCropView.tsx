@@ -99,29 +99,33 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
   const scale = fitted?.scale ?? 1;
 
   const gestures = useMemo(() => {
-    const begin = () => dispatch({ kind: 'begin', picture, aspect });
+    // Drags are measured from where the finger went down: the pan's own translation starts where it
+    // activates, past the touch slop, which left the frame that far behind the finger.
+    const origin = { x: 0, y: 0 };
+    const begin = (e: { absoluteX: number; absoluteY: number }) => {
+      origin.x = e.absoluteX;
+      origin.y = e.absoluteY;
+      dispatch({ kind: 'begin', picture, aspect });
+    };
+    const dragged = (e: { absoluteX: number; absoluteY: number }) => ({
+      dx: (e.absoluteX - origin.x) / scale,
+      dy: (e.absoluteY - origin.y) / scale,
+    });
     const move = Gesture.Pan()
       .runOnJS(true)
-      .onStart(begin)
-      .onUpdate((e) =>
-        dispatch({
-          kind: 'move',
-          picture,
-          aspect,
-          dx: e.translationX / scale,
-          dy: e.translationY / scale,
-        }),
-      );
+      .minDistance(0)
+      .onBegin(begin)
+      .onUpdate((e) => dispatch({ kind: 'move', picture, aspect, ...dragged(e) }));
     const resize = Gesture.Pan()
       .runOnJS(true)
-      .onStart(begin)
+      .minDistance(0)
+      .onBegin(begin)
       .onUpdate((e) =>
         dispatch({
           kind: 'resize',
           picture,
           aspect,
-          dx: e.translationX / scale,
-          dy: e.translationY / scale,
+          ...dragged(e),
           minWidth: minFrameWidth / scale,
         }),
       );

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import type { PhotoGalleryItem } from '../../app/records';
 import { toCssColor, useAppTheme } from '../../app/theme';
@@ -9,6 +8,7 @@ import type { ScreenRect } from '../../platform/shareSheet';
 import { sharePicture } from './sharePicture';
 import { useSharePorts } from './SharePorts';
 import { SharingProgressDialog } from './SharingProgressDialog';
+import { Fab } from '../Fab';
 
 export interface SharePictureButtonProps {
   readonly pictures: readonly PhotoGalleryItem[];
@@ -61,12 +61,12 @@ export function SharePictureButton({ pictures, currentIndex }: SharePictureButto
   return (
     <>
       <View ref={anchor} collapsable={false}>
-        <FAB
+        <Fab
           testID="viewer-share"
           accessibilityLabel="Share"
           icon={ShareIcon}
           color={toCssColor(theme.colorScheme.onSecondary)}
-          style={{ backgroundColor: toCssColor(theme.colorScheme.secondary) }}
+          backgroundColor={toCssColor(theme.colorScheme.secondary)}
           onPress={onPress}
         />
       </View>

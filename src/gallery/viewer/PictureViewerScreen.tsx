@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import type { PhotoGalleryActivity, PhotoGalleryItem } from '../../app/records';
 import {
@@ -23,6 +22,7 @@ import type { ScaleState } from './scaleState';
 import { initialViewerState, viewerReducer } from './viewerState';
 import { ZoomablePage } from './ZoomablePage';
 import { ZoomPager, type PagerPage } from './ZoomPager';
+import { Fab } from '../Fab';
 
 export interface PictureViewerScreenProps {
   readonly record: PhotoGalleryActivity;
@@ -142,12 +142,12 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
               ) : null}
               {chromeVisible ? (
                 <View style={styles.buttons} testID="viewer-buttons">
-                  <FAB
+                  <Fab
                     testID="viewer-zoom"
                     accessibilityLabel="Zoom"
                     icon={ZoomIcon}
                     color={fabColors.color}
-                    style={{ backgroundColor: fabColors.backgroundColor }}
+                    backgroundColor={fabColors.backgroundColor}
                     onPress={() => dispatch({ kind: 'zoomPressed' })}
                   />
                   <SharePictureButton pictures={pictures} currentIndex={currentIndex} />

@@ -1,5 +1,5 @@
 import { setPrintSink } from '../../lib/log';
-import { loadFontStyle, registeredFontName, setFontFileLoader } from './index';
+import { loadFontStyle, loadThemeFonts, registeredFontName, setFontFileLoader } from './index';
 
 describe('loadFontStyle', () => {
   let calls: string[];
@@ -71,5 +71,44 @@ describe('a face that fails to load', () => {
       restore();
       restorePrint();
     }
+  });
+});
+
+describe('loadThemeFonts', () => {
+  let calls: string[];
+  let restore: () => void;
+  let printed: string[];
+  let restorePrint: () => void;
+
+  beforeEach(() => {
+    calls = [];
+    printed = [];
+    restorePrint = setPrintSink((message) => printed.push(message));
+  });
+  afterEach(() => {
+    restore();
+    restorePrint();
+  });
+
+  it('loads the theme faces and the icon fonts once, also for styles that ask for them later', async () => {
+    restore = setFontFileLoader(async (name) => {
+      calls.push(name);
+    });
+    await loadThemeFonts();
+    loadFontStyle('Roboto', { fontWeight: '300' });
+    await loadThemeFonts();
+    expect([...calls].sort()).toEqual(
+      ['FontAwesome5Free-Solid', 'Lato_700Bold', 'Roboto_300Light', 'material'].sort(),
+    );
+  });
+
+  it('settles when a face fails, which then keeps the platform font', async () => {
+    restore = setFontFileLoader(async (name) => {
+      if (name === 'Roboto_300Light') throw new Error('offline');
+    });
+    await expect(loadThemeFonts()).resolves.toBeUndefined();
+    expect(registeredFontName('Roboto', '300')).toBeUndefined();
+    expect(registeredFontName('Lato', '700')).toBe('Lato_700Bold');
+    expect(printed).toEqual(['Font Roboto_300Light failed to load: Error: offline']);
   });
 });

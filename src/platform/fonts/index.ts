@@ -1,4 +1,6 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 
@@ -66,23 +68,75 @@ function faceFor(
   return packagedFaces.find((f) => f.family === family && f.weight === w && f.slant === s);
 }
 
+const loadingFaces = new Map<string, Promise<void>>();
+
+/** Starts loading `face` once; the promise settles when it is loaded or has failed (never rejects). */
+function loadFace(face: PackagedFace): Promise<void> {
+  return loadFile(face.name, face.source);
+}
+
+function loadFile(name: string, source: Font.FontSource): Promise<void> {
+  let loading = loadingFaces.get(name);
+  if (loading === undefined) {
+    let started: Promise<void>;
+    try {
+      started = fileLoader(name, source);
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    loading = started.catch((error: unknown) => {
+      failed.add(name);
+      print(`Font ${name} failed to load: ${String(error)}`);
+    });
+    loadingFaces.set(name, loading);
+  }
+  return loading;
+}
+
 function requestFace(family: FontFamilyName, weight: FontWeight | undefined, slant?: FontSlant) {
   const key = `${family}:${numericWeight(weight)}:${slant ?? 'normal'}`;
   if (requested.has(key)) return;
   requested.add(key);
   const face = faceFor(family, weight, slant);
   // A face the app does not package keeps the platform default font.
-  if (face === undefined) return;
-  let loading: Promise<void>;
+  if (face !== undefined) void loadFace(face);
+}
+
+/** The icon fonts the app draws glyphs with: Material Icons and Font Awesome 5's solid style. */
+function iconFonts(): [string, Font.FontSource][] {
+  const fonts: Record<string, Font.FontSource> = { ...MaterialIcons.font, ...FontAwesome5.font };
+  return Object.entries(fonts).filter(
+    ([name]) => !/fontawesome/i.test(name) || /solid/i.test(name),
+  );
+}
+
+/**
+ * A browser registers a face as soon as it is declared but fetches the file only when some text first
+ * needs it; this fetches it now, so that text drawn later (perhaps offline) finds it loaded.
+ */
+async function fetchInBrowser(name: string): Promise<void> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !('fonts' in document)) return;
   try {
-    loading = fileLoader(face.name, face.source);
+    await document.fonts.load(`16px "${name}"`);
   } catch (error) {
-    loading = Promise.reject(error);
+    failed.add(name);
+    print(`Font ${name} failed to load: ${String(error)}`);
   }
-  loading.catch((error: unknown) => {
-    failed.add(face.name);
-    print(`Font ${face.name} failed to load: ${String(error)}`);
-  });
+}
+
+/**
+ * Loads every face the theme names and the icon fonts, and settles when all have loaded or failed
+ * (a failed face leaves the platform default font in its place; it never rejects). Start-up awaits it
+ * before it shows the app root, so no text is drawn in a stand-in face first.
+ */
+export function loadThemeFonts(): Promise<void> {
+  const files: [string, Font.FontSource][] = [
+    ...packagedFaces.map((face): [string, Font.FontSource] => [face.name, face.source]),
+    ...iconFonts(),
+  ];
+  return Promise.all(
+    files.map(([name, source]) => loadFile(name, source).then(() => fetchInBrowser(name))),
+  ).then(() => undefined);
 }
 
 /**
@@ -118,9 +172,11 @@ export function setFontFileLoader(loader: FontFileLoader): () => void {
   fileLoader = loader;
   requested.clear();
   failed.clear();
+  loadingFaces.clear();
   return () => {
     fileLoader = previous;
     requested.clear();
     failed.clear();
+    loadingFaces.clear();
   };
 }

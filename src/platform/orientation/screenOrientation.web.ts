@@ -15,11 +15,17 @@ function webLock(orientations: readonly DeviceOrientation[]): ScreenOrientation.
 }
 
 /**
- * Browsers only lock the orientation of a full-screen page on a phone and refuse everywhere else;
- * the refusal is expected, so it is printed and dropped.
+ * Browsers only lock the orientation of a full-screen page on a phone and refuse everywhere else. A
+ * refusal is printed once and the browser is not asked again for the life of the page: it will not
+ * change its answer, and every page change would repeat it. Requests go one at a time, since a
+ * browser cancels a lock still in progress when the next one comes (a page opened by its address
+ * pushes several pages at once).
  */
-export const screenOrientation: OrientationPort = {
-  async allowOrientations(orientations) {
+export function createWebScreenOrientation(): OrientationPort {
+  let refused = false;
+  let last: Promise<void> = Promise.resolve();
+  const ask = async (orientations: readonly DeviceOrientation[]) => {
+    if (refused) return;
     try {
       if (orientations.length === 0) await ScreenOrientation.unlockAsync();
       else {
@@ -28,7 +34,16 @@ export const screenOrientation: OrientationPort = {
         });
       }
     } catch (error) {
+      refused = true;
       print(`Orientation request refused: ${String(error)}`);
     }
-  },
-};
+  };
+  return {
+    allowOrientations(orientations) {
+      last = last.then(() => ask(orientations));
+      return last;
+    },
+  };
+}
+
+export const screenOrientation: OrientationPort = createWebScreenOrientation();

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, Tooltip } from 'react-native-paper';
 
@@ -118,8 +119,12 @@ export function OverflowMenu({ actions, context, style }: OverflowMenuProps) {
 export function useLeadingButton(implyLeading: boolean): ReactNode {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
+  // A stack page knows whether a page lies below it from its first render on; the container only
+  // answers once it is ready, after the pages of an opened address have rendered.
+  const page = useContext(NavigationContext);
   const drawer = usePageDrawer();
   const style = theme.appBarTheme.iconTheme;
+  const canGoBack = page !== undefined ? page.canGoBack() : navigator.canGoBack();
   if (implyLeading && drawer !== null) {
     return (
       <BarButton
@@ -131,7 +136,7 @@ export function useLeadingButton(implyLeading: boolean): ReactNode {
       />
     );
   }
-  if (implyLeading && navigator.canGoBack()) {
+  if (implyLeading && canGoBack) {
     return (
       <BarButton
         icon={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}

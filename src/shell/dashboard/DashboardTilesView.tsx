@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -44,7 +45,8 @@ export const DashboardTilesView = memo(function DashboardTilesView({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-        useNativeDriver: true,
+        // The browser has no native animation driver; asking for it there only logs a warning.
+        useNativeDriver: Platform.OS !== 'web',
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           onScrolled(event.nativeEvent.contentOffset.y),
       }),

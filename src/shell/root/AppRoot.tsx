@@ -36,6 +36,7 @@ import { createRouteObservers, RouteObserverHub } from '../observers';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
 import { applyAppLocale } from './locale';
 import { PushedPagePlaceholder } from './PushedPagePlaceholder';
+import { createBrowserHistory, type BrowserHistory } from './browserHistory';
 import { buildRouteTable, type RoutePage } from './routeTable';
 import { ScreenViewHook } from './ScreenViewHook';
 
@@ -45,6 +46,8 @@ export interface AppRootState {
   readonly navigatorKey: NavigationContainerRefWithCurrent<ParamListBase>;
   readonly navigator: AppNavigator;
   readonly mediaStatusCubit: MediaStatusCubit;
+  /** In the browser, the tie between the stack and the browser's history; null on phones. */
+  readonly browserHistory: BrowserHistory | null;
 }
 
 /** Runs once, before the first page is built. */
@@ -76,6 +79,8 @@ function createAppRootState(config: AppConfig): AppRootState {
     navigatorKey,
     navigator: createAppNavigator(navigatorKey, routeNames),
     mediaStatusCubit: new MediaStatusCubit(),
+    // Made before the container mounts, so that it hears the browser's history steps first.
+    browserHistory: createBrowserHistory(config, buildRouteTable(config.activities).keys()),
   };
 }
 
@@ -122,7 +127,7 @@ const pushedPages: Record<PageKind, RoutePage> = {
   product: PushedPagePlaceholder,
 };
 
-function App({ navigatorKey, mediaStatusCubit }: AppRootState) {
+function App({ navigatorKey, mediaStatusCubit, browserHistory }: AppRootState) {
   const config = useAppConfig();
   const routeTable = useMemo(() => buildRouteTable(config.activities), [config]);
   // The hub listens to dialogs and menus from its creation on; the root lives as long as the process,
@@ -143,6 +148,7 @@ function App({ navigatorKey, mediaStatusCubit }: AppRootState) {
   return (
     <NavigationContainer
       ref={navigatorKey}
+      linking={browserHistory?.linking}
       theme={theme}
       direction="ltr"
       documentTitle={{ formatter: () => config.appName }}
@@ -152,6 +158,7 @@ function App({ navigatorKey, mediaStatusCubit }: AppRootState) {
       <Stack.Navigator
         initialRouteName={config.initialRoute}
         screenOptions={{ headerShown: false }}
+        screenListeners={browserHistory?.screenListeners}
       >
         {[...routeTable].map(([route, page]) => (
           <Stack.Screen key={route} name={route} component={page} />

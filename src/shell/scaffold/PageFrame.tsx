@@ -70,14 +70,14 @@ export function PageFrame({ screen, children }: PageFrameProps) {
     <AppThemeProvider theme={theme}>
       <View
         testID="page-frame"
-        style={[styles.fill, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
+        style={[styles.frame, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
       >
         {screen.backgroundImage !== null ? (
           <Image
             testID="page-background"
             source={screen.backgroundImage.source}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={styles.background}
           />
         ) : null}
         {hasDrawer(screen) ? <DrawerPage>{page}</DrawerPage> : page}
@@ -88,4 +88,9 @@ export function PageFrame({ screen, children }: PageFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The frame never grows past the window: what it holds is clipped to it.
+  frame: { flex: 1, overflow: 'hidden' },
+  // Sized to the frame, not to the picture: in the browser an image without a size of its own takes
+  // the picture's pixel size, which widened the whole page to the picture's width.
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

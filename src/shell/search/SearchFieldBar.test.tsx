@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { onSearchFieldBack } from './searchFieldBack';
 import { SearchFieldBar } from './SearchFieldBar';
@@ -98,6 +99,20 @@ describe('SearchFieldBar', () => {
     });
     expect(stays).toBe(false);
     spy.mockRestore();
+  });
+
+  it('holds the back key on the first page while the field is open, and lets go as it closes', () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(backKey, 'holdOnFirstPage').mockReturnValue(release);
+    const { bloc } = setUp();
+    expect(hold).not.toHaveBeenCalled();
+    open(bloc);
+    expect(hold.mock.calls).toEqual([['search']]);
+    expect(release).not.toHaveBeenCalled();
+    act(() => bloc.add(new CloseSearchEvent()));
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(hold).toHaveBeenCalledTimes(1);
+    hold.mockRestore();
   });
 });
 

@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { ProductActivity } from '../../app/records';
 import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
 import { NavigationService, useAppNavigator } from '../navigation';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';
+import { Spinner } from '../../lib/Spinner';
 
 function HitPicture({ uri }: { uri: string }) {
   const theme = useAppTheme();
@@ -32,7 +32,7 @@ function HitPicture({ uri }: { uri: string }) {
       />
       {status === 'loading' ? (
         <View style={styles.pictureLoading} testID="search-result-picture-loading">
-          <ActivityIndicator size={40} color={toCssColor(theme.colorScheme.primary)} />
+          <Spinner size={40} color={toCssColor(theme.colorScheme.primary)} />
         </View>
       ) : null}
     </View>

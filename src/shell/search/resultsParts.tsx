@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
 import type { SearchState } from './SearchCubit';
+import { Spinner } from '../../lib/Spinner';
 
 export const searchErrorText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
@@ -25,11 +25,7 @@ export function CentredSpinner() {
   const theme = useAppTheme();
   return (
     <View style={styles.centre} pointerEvents="none">
-      <ActivityIndicator
-        size={40}
-        color={toCssColor(theme.colorScheme.primary)}
-        testID="search-spinner"
-      />
+      <Spinner size={40} color={toCssColor(theme.colorScheme.primary)} testID="search-spinner" />
     </View>
   );
 }

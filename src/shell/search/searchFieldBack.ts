@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backKey } from '../../platform/backKey';
 import { CloseSearchEvent, type SearchModeBloc, type SearchModeState } from './SearchModeBloc';
 
 /**
@@ -17,6 +17,7 @@ export function onSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState):
 /**
  * Handles the back key for the search field while the field's page is the one in front; pages
  * further down the stack keep their open fields through a back press that leaves the page above.
+ * An open field on the first page holds the back key there, so a browser's back closes it too.
  */
 export function useSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState): void {
   const navigation = useContext(NavigationContext);
@@ -26,15 +27,13 @@ export function useSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState)
   });
 
   useEffect(() => {
-    let subscription: { remove(): void } | null = null;
+    let remove: (() => void) | null = null;
     const register = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () =>
-        onSearchFieldBack(bloc, latest.current),
-      );
+      remove ??= backKey.addHandler(() => onSearchFieldBack(bloc, latest.current));
     };
     const unregister = () => {
-      subscription?.remove();
-      subscription = null;
+      remove?.();
+      remove = null;
     };
     if (navigation === undefined) {
       register();
@@ -49,4 +48,11 @@ export function useSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState)
       unregister();
     };
   }, [bloc, navigation]);
+
+  const open = shown.kind === 'searchOpen';
+  const firstPage = navigation === undefined || !navigation.canGoBack();
+  useEffect(
+    () => (open && firstPage ? backKey.holdOnFirstPage('search') : undefined),
+    [open, firstPage],
+  );
 }

@@ -1,0 +1,70 @@
+import { getPathFromState, type ParamListBase } from '@react-navigation/native';
+
+import { makeTestConfig, testDashboardRoute, testGalleryRoute } from '../../testing/testConfig';
+import { buildLinking } from './linking';
+import { buildRouteTable } from './routeTable';
+
+const config = makeTestConfig();
+const linking = buildLinking(config, buildRouteTable(config.activities).keys());
+const gallery = testGalleryRoute(1);
+
+/** The stack an address opens: route names, with the params of the pages that have some. */
+function stackOf(path: string) {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  return state?.routes.map((route) => (route.params ? [route.name, route.params] : route.name));
+}
+
+describe('browser addresses of the stack', () => {
+  it.each([
+    ['/about', [testDashboardRoute, '/about']],
+    [gallery, [testDashboardRoute, gallery]],
+    [testDashboardRoute, [testDashboardRoute]],
+    // A picture opens over its gallery.
+    [
+      `/viewer${gallery}/0`,
+      [testDashboardRoute, gallery, ['pictureViewer', { galleryRoute: gallery, index: 0 }]],
+    ],
+    [
+      '/shopifyproduct/gid%3A%2F%2Fshopify%2FProduct%2F7?title=Mug',
+      [testDashboardRoute, ['product', { productId: 'gid://shopify/Product/7', title: 'Mug' }]],
+    ],
+  ])('%s opens over the dashboard', (path, stack) => {
+    expect(stackOf(path)).toEqual(stack);
+  });
+
+  it.each([
+    '/',
+    '/nothing/here',
+    '/photogallery_0000000000_0000000000',
+    // Pictures of no gallery, or out of the gallery's range.
+    '/viewer/photogallery_0000000000_0000000000/0',
+    `/viewer${gallery}/1`,
+    `/viewer${gallery}/-1`,
+    `/viewer${gallery}/first`,
+  ])('%s is no page: the dashboard opens', (path) => {
+    expect(stackOf(path)).toBeUndefined();
+  });
+
+  it('gives every page of a stack its own address, the same one that opens it', () => {
+    const state = {
+      index: 2,
+      routes: [
+        { key: 'd', name: testDashboardRoute },
+        { key: 'g', name: gallery },
+        { key: 'v', name: 'pictureViewer', params: { galleryRoute: gallery, index: 0 } },
+      ],
+    };
+    const paths = [1, 2, 3].map((top) =>
+      getPathFromState<ParamListBase>(
+        { ...state, index: top - 1, routes: state.routes.slice(0, top) },
+        linking.config,
+      ),
+    );
+    expect(paths).toEqual([testDashboardRoute, gallery, `/viewer${gallery}/0`]);
+    expect(stackOf(paths[2])).toEqual([
+      testDashboardRoute,
+      gallery,
+      ['pictureViewer', { galleryRoute: gallery, index: 0 }],
+    ]);
+  });
+});

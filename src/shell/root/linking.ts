@@ -1,0 +1,91 @@
+import {
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { AppConfig } from '../../app/config/AppConfig';
+import { AssetPhotoGallerySource } from '../../app/records';
+import type { PageParams } from '../navigation';
+
+/** The address path of a route name: the route without its leading "/". */
+export function routePath(route: string): string {
+  return route.replace(/^\//, '');
+}
+
+type LinkedState = NonNullable<ReturnType<typeof stateFromPath>>;
+type LinkedRoute = LinkedState['routes'][number];
+
+/** The number of pictures of the gallery at `route`; undefined when the registry has no such gallery. */
+function galleryPictureCount(config: AppConfig, route: string): number | undefined {
+  const entry = config.activities.find(
+    (candidate) => candidate.kind === 'photoGallery' && candidate.activity.route === route,
+  );
+  if (entry === undefined || entry.kind !== 'photoGallery') return undefined;
+  const source = entry.activity.source;
+  return source instanceof AssetPhotoGallerySource ? source.items.length : undefined;
+}
+
+/**
+ * A picture viewer's address stands for a picture of a known gallery, and opens over that gallery;
+ * anything else (a gallery that is not there, a picture out of range) is an unknown address.
+ */
+function withViewerGallery(config: AppConfig, routes: readonly LinkedRoute[]) {
+  const checked: LinkedRoute[] = [];
+  for (const route of routes) {
+    if (route.name === 'pictureViewer') {
+      const params = route.params as Partial<PageParams['pictureViewer']> | undefined;
+      const galleryRoute = params?.galleryRoute;
+      const index = params?.index;
+      const count =
+        galleryRoute === undefined ? undefined : galleryPictureCount(config, galleryRoute);
+      if (
+        galleryRoute === undefined ||
+        count === undefined ||
+        index === undefined ||
+        !Number.isInteger(index) ||
+        index < 0 ||
+        index >= count
+      ) {
+        return undefined;
+      }
+      if (checked.at(-1)?.name !== galleryRoute) checked.push({ name: galleryRoute });
+    }
+    if (route.name === 'product') {
+      const productId = (route.params as Partial<PageParams['product']> | undefined)?.productId;
+      if (productId === undefined || productId === '') return undefined;
+    }
+    checked.push(route);
+  }
+  return checked;
+}
+
+/**
+ * The browser addresses of the stack: each registry route is its own path ("/about", the dashboard's,
+ * the "/photogallery_..." routes), the picture viewer is "/viewer/<gallery>/<index>" and a product
+ * page "/shopifyproduct/<product id>". An address opens its page over the dashboard (a picture over
+ * its gallery too); an address of no page opens the dashboard.
+ */
+export function buildLinking(
+  config: AppConfig,
+  routes: Iterable<string>,
+): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string | object> = {};
+  for (const route of routes) screens[route] = routePath(route);
+  screens.pictureViewer = {
+    path: 'viewer/:galleryRoute/:index',
+    parse: { galleryRoute: (value: string) => `/${value}`, index: Number },
+    stringify: { galleryRoute: routePath, index: String },
+  };
+  screens.product = { path: 'shopifyproduct/:productId' };
+  return {
+    prefixes: [],
+    config: { initialRouteName: config.initialRoute, screens },
+    getStateFromPath(path, options) {
+      const state = stateFromPath(path, options);
+      if (state === undefined) return undefined;
+      const routes = withViewerGallery(config, state.routes);
+      return routes === undefined ? undefined : { ...state, routes, index: routes.length - 1 };
+    },
+  };
+}
