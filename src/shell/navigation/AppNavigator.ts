@@ -9,7 +9,15 @@ import { appDrawers } from './drawerRegistry';
 /** The pages pushed directly, without a route name of the registry, and their params. */
 export interface PageParams {
   pictureViewer: { readonly galleryRoute: string; readonly index: number };
-  product: { readonly productId: string; readonly title: string };
+  /**
+   * The product shown, and the title and product id of the page's screen record: a page opened from a
+   * recommended product keeps the record of the page it was opened from (`recordProductId`).
+   */
+  product: {
+    readonly productId: string;
+    readonly title: string;
+    readonly recordProductId?: string;
+  };
 }
 
 export type PageKind = keyof PageParams;

@@ -1,0 +1,34 @@
+/** The title shown for a failed product read whose error carries no title of its own. */
+export const productLoadFailedTitle = 'There was an error while trying to load product';
+
+export interface ProductErrorText {
+  readonly title: string;
+  readonly message: string | null;
+}
+
+/** An error's text form: an `Error`'s message, or the value as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The title and message of a failed product read. The repository reports its failures as the JSON
+ * text of {"title", "message"}; any other error, or JSON that is no object, gets the fixed title.
+ * An object without a text title also gets the fixed title.
+ */
+export function decodeProductError(error: unknown): ProductErrorText {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(errorText(error));
+  } catch {
+    decoded = undefined;
+  }
+  if (!isJsonObject(decoded)) return { title: productLoadFailedTitle, message: null };
+  const title = typeof decoded.title === 'string' ? decoded.title : productLoadFailedTitle;
+  const message = typeof decoded.message === 'string' ? decoded.message : null;
+  return { title, message };
+}
