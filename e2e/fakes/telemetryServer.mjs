@@ -20,8 +20,8 @@ function hasOpenssl() {
   }
 }
 
-function opensslCertificate() {
-  const dir = mkdtempSync(join(tmpdir(), 'telemetry-cert-'));
+function opensslCertificate(host) {
+  const dir = mkdtempSync(join(tmpdir(), 'fake-cert-'));
   try {
     execFileSync(
       'openssl',
@@ -40,9 +40,9 @@ function opensslCertificate() {
         '-days',
         '2',
         '-subj',
-        `/CN=${TELEMETRY_HOST}`,
+        `/CN=${host}`,
         '-addext',
-        `subjectAltName=DNS:${TELEMETRY_HOST},IP:127.0.0.1`,
+        `subjectAltName=DNS:${host},IP:127.0.0.1`,
       ],
       { stdio: 'ignore' },
     );
@@ -78,13 +78,13 @@ function oid(text) {
 const utcTime = (date) =>
   der(0x17, Buffer.from(date.toISOString().replace(/[-:T]/g, '').slice(2, 14) + 'Z'));
 
-function nodeCertificate() {
+function nodeCertificate(host) {
   const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
   const ecdsaSha256 = seq(oid('1.2.840.10045.4.3.2'));
-  const name = seq(der(0x31, seq(oid('2.5.4.3'), der(0x0c, Buffer.from(TELEMETRY_HOST)))));
+  const name = seq(der(0x31, seq(oid('2.5.4.3'), der(0x0c, Buffer.from(host)))));
   const now = Date.now();
   const altNames = seq(
-    der(0x82, Buffer.from(TELEMETRY_HOST)),
+    der(0x82, Buffer.from(host)),
     der(0x87, Buffer.from([127, 0, 0, 1])),
   );
   const tbs = seq(
@@ -103,8 +103,9 @@ function nodeCertificate() {
   return { key: privateKey.export({ type: 'pkcs8', format: 'pem' }), cert: pem };
 }
 
-export function selfSignedCertificate() {
-  return hasOpenssl() ? opensslCertificate() : nodeCertificate();
+/** A key and a self-signed certificate for `host` and 127.0.0.1; the other local fakes use it too. */
+export function selfSignedCertificate(host = TELEMETRY_HOST) {
+  return hasOpenssl() ? opensslCertificate(host) : nodeCertificate(host);
 }
 
 /** The query of a request address as ordered [key, value] pairs, form-decoded. */

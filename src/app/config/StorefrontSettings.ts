@@ -1,7 +1,9 @@
+import type { ReviewsService } from '../../storefront/reviews/ReviewsService';
+
 /** Shop settings of the product screen; this app has none. */
 export interface StorefrontSettings {
   readonly shopDomain: string;
   readonly accessToken: string;
   readonly useCache: boolean;
-  readonly reviewsService?: string;
+  readonly reviewsService?: ReviewsService;
 }
