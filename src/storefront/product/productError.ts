@@ -1,14 +1,9 @@
-/** The title shown for a failed product read whose error carries no title of its own. */
-export const productLoadFailedTitle = 'There was an error while trying to load product';
+import { productLoadErrorTitle } from '../repository/ProductRepository';
+import { errorText } from '../StorefrontException';
 
 export interface ProductErrorText {
   readonly title: string;
   readonly message: string | null;
-}
-
-/** An error's text form: an `Error`'s message, or the value as text. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -27,8 +22,8 @@ export function decodeProductError(error: unknown): ProductErrorText {
   } catch {
     decoded = undefined;
   }
-  if (!isJsonObject(decoded)) return { title: productLoadFailedTitle, message: null };
-  const title = typeof decoded.title === 'string' ? decoded.title : productLoadFailedTitle;
+  if (!isJsonObject(decoded)) return { title: productLoadErrorTitle, message: null };
+  const title = typeof decoded.title === 'string' ? decoded.title : productLoadErrorTitle;
   const message = typeof decoded.message === 'string' ? decoded.message : null;
   return { title, message };
 }

@@ -1,14 +1,11 @@
 /*
  * STAND-IN until the storefront providers land: what the product page needs of them.
  */
-import type { StateButtonCheckout } from '../cart/StateButtonCheckout';
+import type { CartNotifier } from '../cart/CartNotifier';
 import type { Product } from '../records';
-import type { StateLoadingProductsReviews } from '../reviews/StateLoadingProductsReviews';
+import type { ProductReviewsLoader } from '../reviews/ProductReviewsLoader';
 
-export interface Cart {
-  add(productId: string, variantId: string): Promise<void>;
-  readonly checkoutState: StateButtonCheckout;
-}
+export type Cart = Pick<CartNotifier, 'add' | 'checkoutState'>;
 
 export interface AsyncEntry<T> {
   readonly status: 'pending' | 'error' | 'success';
@@ -16,11 +13,7 @@ export interface AsyncEntry<T> {
   readonly error: unknown;
 }
 
-export interface ReviewsLoader {
-  readonly status: StateLoadingProductsReviews;
-  readonly reviews: { readonly count: number };
-  refresh(): Promise<void>;
-}
+export type ReviewsLoader = Pick<ProductReviewsLoader, 'status' | 'reviews' | 'refresh'>;
 
 export function useCart(): Cart {
   throw new Error('not wired');

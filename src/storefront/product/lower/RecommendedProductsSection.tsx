@@ -6,7 +6,7 @@ import { CircularProgress } from '../../../gallery/CircularProgress';
 import { useAppNavigator } from '../../../shell/navigation';
 import type { Product } from '../../records';
 import { productPageParams } from '../productPage';
-import { errorText } from '../productError';
+import { errorText } from '../../StorefrontException';
 import { useRecommendationsEntry } from '../storefront';
 import { ProductCard } from './ProductCard';
 
