@@ -10,12 +10,13 @@ import { appDrawers } from './drawerRegistry';
 export interface PageParams {
   pictureViewer: { readonly galleryRoute: string; readonly index: number };
   product: { readonly productId: string; readonly title: string };
+  productImageViewer: { readonly imageUrls: readonly string[]; readonly initialPage: number };
 }
 
 export type PageKind = keyof PageParams;
 
 /** Stack screen names of the directly pushed pages; observers count them as unnamed routes. */
-export const pageKinds: readonly PageKind[] = ['pictureViewer', 'product'];
+export const pageKinds: readonly PageKind[] = ['pictureViewer', 'product', 'productImageViewer'];
 
 /** The root navigator as pages use it. */
 export interface AppNavigator {

@@ -16,6 +16,7 @@ import type { AppConfig } from '../../app/config/AppConfig';
 import { settings } from '../../app/settings';
 import { AppThemeProvider, toCssColor, type AppTheme } from '../../app/theme';
 import { PictureViewerRoute } from '../../gallery/viewer/PictureViewerRoute';
+import { ProductImageViewerRoute } from '../../storefront/pictures/ProductImageViewerRoute';
 import { sentryCrashReporter } from '../../platform/crashReport';
 import {
   defaultPushPorts,
@@ -120,6 +121,7 @@ const Stack = createNativeStackNavigator();
 const pushedPages: Record<PageKind, RoutePage> = {
   pictureViewer: PictureViewerRoute,
   product: PushedPagePlaceholder,
+  productImageViewer: ProductImageViewerRoute,
 };
 
 function App({ navigatorKey, mediaStatusCubit }: AppRootState) {
