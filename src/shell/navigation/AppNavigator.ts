@@ -18,12 +18,13 @@ export interface PageParams {
     readonly title: string;
     readonly recordProductId?: string;
   };
+  productImageViewer: { readonly imageUrls: readonly string[]; readonly initialPage: number };
 }
 
 export type PageKind = keyof PageParams;
 
 /** Stack screen names of the directly pushed pages; observers count them as unnamed routes. */
-export const pageKinds: readonly PageKind[] = ['pictureViewer', 'product'];
+export const pageKinds: readonly PageKind[] = ['pictureViewer', 'product', 'productImageViewer'];
 
 /** The root navigator as pages use it. */
 export interface AppNavigator {

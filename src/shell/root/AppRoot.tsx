@@ -16,6 +16,7 @@ import type { AppConfig } from '../../app/config/AppConfig';
 import { settings } from '../../app/settings';
 import { AppThemeProvider, toCssColor, type AppTheme } from '../../app/theme';
 import { PictureViewerRoute } from '../../gallery/viewer/PictureViewerRoute';
+import { ProductImageViewerRoute } from '../../storefront/pictures/ProductImageViewerRoute';
 import { ProductPageRoute } from '../../storefront/product/ProductPageRoute';
 import { sentryCrashReporter } from '../../platform/crashReport';
 import {
@@ -121,6 +122,7 @@ const Stack = createNativeStackNavigator();
 const pushedPages: Record<PageKind, RoutePage> = {
   pictureViewer: PictureViewerRoute,
   product: ProductPageRoute,
+  productImageViewer: ProductImageViewerRoute,
 };
 
 function App({ navigatorKey, mediaStatusCubit }: AppRootState) {

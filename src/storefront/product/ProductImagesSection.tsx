@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
+import { ProductImagesView } from '../pictures';
 import type { Product } from '../records';
 import { useOptionSelection } from './selection';
 
@@ -7,12 +6,8 @@ export interface ProductImagesSectionProps {
   readonly product: Product;
 }
 
-/** The product's pictures, following the option selection. */
+/** The product's pictures, following the product's option selection. */
 export function ProductImagesSection({ product }: ProductImagesSectionProps) {
-  useOptionSelection(product.id ?? '');
-  return <View style={styles.placeholder} testID="product-images" />;
+  const selection = useOptionSelection(product.id ?? '');
+  return <ProductImagesView product={product} selection={selection} />;
 }
-
-const styles = StyleSheet.create({
-  placeholder: { alignSelf: 'stretch', height: 400 },
-});

@@ -312,7 +312,8 @@ describe('ProductScreen with other products', () => {
     expect(screen.queryByTestId('product-price')).toBeNull();
     expect(text('product-title')).toBe('Wallpaper Pack');
     expect(text('stock-status')).toBe('Select product option');
-    expect(flat('product-images').height).toBe(400);
+    expect(flat('product-image-carousel').height).toBe(400);
+    expect(screen.queryByTestId('product-thumbnails')).toBeNull();
   });
 
   it.each([
