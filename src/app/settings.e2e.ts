@@ -8,7 +8,7 @@ import { settings as generated, type AppSettings } from './settings.ts';
  * at a local fake on 127.0.0.1 started by the browser tests, and the app records what its services did
  * for the tests to read.
  */
-export const E2E_PORTS = { crashIngest: 47802, telemetry: 47801, shop: 47803 } as const;
+export const E2E_PORTS = { crashIngest: 47802, telemetry: 47801 } as const;
 
 export type { AppSettings };
 

@@ -1,0 +1,12 @@
+import type { Activity } from '../../app/records';
+import { ProductScreen } from './ProductScreen';
+
+export interface ProductPageBodyProps {
+  readonly productId: string;
+  readonly activity: Activity;
+}
+
+/** The body of a product page, loaded with the storefront. */
+export function ProductPageBody({ productId, activity }: ProductPageBodyProps) {
+  return <ProductScreen productId={productId} activity={activity} />;
+}
