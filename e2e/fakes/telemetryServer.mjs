@@ -83,10 +83,7 @@ function nodeCertificate(host) {
   const ecdsaSha256 = seq(oid('1.2.840.10045.4.3.2'));
   const name = seq(der(0x31, seq(oid('2.5.4.3'), der(0x0c, Buffer.from(host)))));
   const now = Date.now();
-  const altNames = seq(
-    der(0x82, Buffer.from(host)),
-    der(0x87, Buffer.from([127, 0, 0, 1])),
-  );
+  const altNames = seq(der(0x82, Buffer.from(host)), der(0x87, Buffer.from([127, 0, 0, 1])));
   const tbs = seq(
     der(0xa0, der(0x02, Buffer.from([2]))),
     der(0x02, Buffer.from([1])),

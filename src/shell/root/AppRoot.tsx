@@ -19,6 +19,7 @@ import { PictureViewerRoute } from '../../gallery/viewer/PictureViewerRoute';
 import { ProductImageViewerRoute } from '../../storefront/pictures/ProductImageViewerRoute';
 import { ProductPageRoute } from '../../storefront/product/ProductPageRoute';
 import { sentryCrashReporter } from '../../platform/crashReport';
+import { registerStorefrontProviders } from '../../storefront/registration';
 import {
   defaultPushPorts,
   rootNavigatorKey,
@@ -53,7 +54,8 @@ export function initAppState(config: AppConfig, state: AppRootState): void {
   ScreenViewHook.instance.configure(config);
   // Push notifications are set up here, with state.navigatorKey and config.activities (push work).
   setUpPushNotifications(state, config);
-  // The storefront's global providers are registered here, from config.storefront (shop work).
+  // The storefront's providers take their settings and repository from this configuration; nothing
+  // here reaches the shop.
   registerStorefrontProviders(config);
   applyAppLocale();
 }
@@ -64,8 +66,6 @@ function setUpPushNotifications(state: AppRootState, config: AppConfig): void {
     screens: () => NavigationService.instance,
   });
 }
-
-function registerStorefrontProviders(_config: AppConfig): void {}
 
 // One state per configuration, made on first render: the root lives as long as the process, and a
 // strict-mode double render must not run the set-up twice.
