@@ -1,4 +1,5 @@
 import type { Activity } from '../../app/records';
+import { StorefrontScope } from '../providers/hooks';
 import { ProductScreen } from './ProductScreen';
 
 export interface ProductPageBodyProps {
@@ -8,5 +9,9 @@ export interface ProductPageBodyProps {
 
 /** The body of a product page, loaded with the storefront. */
 export function ProductPageBody({ productId, activity }: ProductPageBodyProps) {
-  return <ProductScreen productId={productId} activity={activity} />;
+  return (
+    <StorefrontScope>
+      <ProductScreen productId={productId} activity={activity} />
+    </StorefrontScope>
+  );
 }

@@ -9,26 +9,32 @@ import { fixtureIds } from '../../testing/shopCatalogue';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ProductScreen } from './ProductScreen';
 import { addToCart } from './purchase/AddToCartButton';
-import {
-  cartFor,
-  failed,
-  fakeShop,
-  fixtureProduct,
-  loaded,
-  pending,
-} from './testing/fakeStorefront';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
-jest.mock('./storefront', () => require('./testing/fakeStorefront'));
+import { cartFor, fixtureProduct, InStorefront, TestStorefront } from './testing/testStorefront';
 
 const record = ProductActivity.forProduct('Harbour Linen Shirt', fixtureIds.shirt);
 
+let storefront: TestStorefront;
+
 function renderProduct(productId: string) {
   return renderWithApp(
-    <AppMessengerScope>
-      <ProductScreen productId={productId} activity={record} />
-    </AppMessengerScope>,
+    <InStorefront storefront={storefront}>
+      <AppMessengerScope>
+        <ProductScreen productId={productId} activity={record} />
+      </AppMessengerScope>
+    </InStorefront>,
   );
+}
+
+/** Renders the page for a product the shop answers with at once, and waits for its sections. */
+async function showProduct(product: ReturnType<typeof fixtureProduct>) {
+  storefront.answer(product.id!, product);
+  renderProduct(product.id!);
+  // The recommendations come after the product: the page is whole once their strip is there.
+  await screen.findByTestId('recommended-strip');
+  // The strip's list lays its cells out in a later turn.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }
 
 function text(testID: string): string {
@@ -40,13 +46,12 @@ function flat(testID: string) {
 }
 
 beforeEach(() => {
-  fakeShop.reset();
+  storefront = new TestStorefront();
   resetLogForTests();
 });
 
 describe('ProductScreen while loading and after a failure', () => {
   it('shows the spinner while the product loads', () => {
-    fakeShop.setProduct(fixtureIds.shirt, pending());
     renderProduct(fixtureIds.shirt);
     expect(screen.getByTestId('product-loading')).toBeTruthy();
     expect(screen.queryByTestId('product-content')).toBeNull();
@@ -90,34 +95,36 @@ describe('ProductScreen while loading and after a failure', () => {
       'There was an error while trying to load product',
       'm',
     ],
-  ])('shows the error view for %s', (_case, error, title, message) => {
-    fakeShop.setProduct(fixtureIds.shirt, failed(error));
+  ])('shows the error view for %s', async (_case, error, title, message) => {
+    storefront.productAnswers.set(fixtureIds.shirt, [() => Promise.reject(error)]);
     renderProduct(fixtureIds.shirt);
+    await screen.findByText('Try again');
     const texts = screen.getAllByText(/.+/).map((node) => String(node.props.children));
     expect(texts).toEqual(message === null ? [title, 'Try again'] : [title, message, 'Try again']);
   });
 
-  it('"Try again" refreshes the entry, and the page follows the entry to the product', () => {
-    fakeShop.setProduct(fixtureIds.shirt, failed(new Error('Exception: offline')));
+  it('"Try again" reads the product again, through the spinner to the product', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const shirt = fixtureProduct(fixtureIds.shirt);
+    storefront.productAnswers.set(fixtureIds.shirt, [
+      () => Promise.reject(new Error('Exception: offline')),
+      () => held.then(() => shirt),
+    ]);
     renderProduct(fixtureIds.shirt);
-    fireEvent.press(screen.getByText('Try again'));
-    expect(fakeShop.retried).toEqual([fixtureIds.shirt]);
-    act(() => fakeShop.setProduct(fixtureIds.shirt, pending()));
-    expect(screen.getByTestId('product-loading')).toBeTruthy();
-    act(() => fakeShop.setProduct(fixtureIds.shirt, loaded(fixtureProduct(fixtureIds.shirt))));
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByTestId('product-loading')).toBeTruthy();
+    await act(async () => release());
+    await screen.findByTestId('recommended-strip');
     expect(text('product-title')).toBe('Harbour Linen Shirt');
+    expect(storefront.productReads).toEqual([fixtureIds.shirt, fixtureIds.shirt]);
   });
 });
 
 describe('ProductScreen with the Size x Colour product', () => {
   const shirt = () => fixtureProduct(fixtureIds.shirt);
 
-  function show() {
-    const product = shirt();
-    fakeShop.setProduct(fixtureIds.shirt, loaded(product));
-    fakeShop.cart = cartFor(product);
-    renderProduct(fixtureIds.shirt);
-  }
+  const show = () => showProduct(shirt());
 
   function tap(option: number, value: string) {
     fireEvent.press(screen.getByTestId(`option-chip-${option}-${value}`));
@@ -216,8 +223,8 @@ describe('ProductScreen with the Size x Colour product', () => {
     ],
   ] as const)(
     'after choosing %s',
-    (_case, taps, stock, stockColour, compareAt, price, label, enabled) => {
-      show();
+    async (_case, taps, stock, stockColour, compareAt, price, label, enabled) => {
+      await show();
       for (const [option, value] of taps) tap(option, value);
       expect(text('stock-status')).toBe(stock);
       expect(flat('stock-status').color).toBe(stockColour);
@@ -234,10 +241,10 @@ describe('ProductScreen with the Size x Colour product', () => {
     },
   );
 
-  it('keeps the selection in option order and logs each tap', () => {
+  it('keeps the selection in option order and logs each tap', async () => {
     const lines: string[] = [];
+    await show();
     onDevLog((entry) => lines.push(entry.message));
-    show();
     tap(colour, 'Navy');
     tap(size, 'M');
     tap(size, 'S');
@@ -252,8 +259,8 @@ describe('ProductScreen with the Size x Colour product', () => {
     expect(screen.getByTestId('option-chip-1-Navy').props.accessibilityState.selected).toBe(true);
   });
 
-  it('keeps both choices of two quick taps made before the page rebuilds', () => {
-    show();
+  it('keeps both choices of two quick taps made before the page rebuilds', async () => {
+    await show();
     const sizeChip = screen.getByTestId('option-chip-0-M');
     const colourChip = screen.getByTestId('option-chip-1-Navy');
     act(() => {
@@ -264,8 +271,8 @@ describe('ProductScreen with the Size x Colour product', () => {
     expect(text('product-price')).toBe('$54.0');
   });
 
-  it('makes every chip of a row as wide as the widest', () => {
-    show();
+  it('makes every chip of a row as wide as the widest', async () => {
+    await show();
     const widths: Record<string, number> = { S: 51, M: 83, Sand: 70, Navy: 64 };
     for (const [value, width] of Object.entries(widths)) {
       const option = value.length === 1 ? 0 : 1;
@@ -279,8 +286,8 @@ describe('ProductScreen with the Size x Colour product', () => {
     expect(minWidths).toEqual([83, 83, 70, 70]);
   });
 
-  it('shows the collection over the title, and no reviews block', () => {
-    show();
+  it('shows the collection over the title, and no reviews block', async () => {
+    await show();
     expect(text('product-collection')).toBe('Summer Shirts');
     expect(screen.getByTestId('product-title').props.numberOfLines).toBe(2);
     expect(screen.queryByTestId('product-reviews-header')).toBeNull();
@@ -289,25 +296,20 @@ describe('ProductScreen with the Size x Colour product', () => {
 });
 
 describe('ProductScreen with other products', () => {
-  it('shows no option rows for a Default Title product, whose one variant is the choice', () => {
-    const mug = fixtureProduct(fixtureIds.mug);
-    fakeShop.setProduct(fixtureIds.mug, loaded(mug));
-    fakeShop.cart = cartFor(mug);
-    renderProduct(fixtureIds.mug);
+  it('shows no option rows for a Default Title product, whose one variant is the choice', async () => {
+    await showProduct(fixtureProduct(fixtureIds.mug));
     expect(screen.queryByTestId('product-option-row-0')).toBeNull();
     expect(text('stock-status')).toBe('In Stock');
     expect(text('product-price')).toBe('$18.5');
     expect(within(screen.getByTestId('add-to-cart')).getByText('ADD TO CART')).toBeTruthy();
   });
 
-  it('shows a product without variants, pictures or collections without failing', () => {
+  it('shows a product without variants, pictures or collections without failing', async () => {
     const bare = fixtureProduct(fixtureIds.pack, (json) => {
       json.variants = { edges: [] };
       json.collections = { edges: [] };
     });
-    fakeShop.setProduct(fixtureIds.pack, loaded(bare));
-    fakeShop.cart = cartFor(bare);
-    renderProduct(fixtureIds.pack);
+    await showProduct(bare);
     expect(screen.queryByTestId('product-collection')).toBeNull();
     expect(screen.queryByTestId('product-price')).toBeNull();
     expect(text('product-title')).toBe('Wallpaper Pack');
@@ -322,25 +324,21 @@ describe('ProductScreen with other products', () => {
     ['XYZ', '25', 'XYZ25.0'],
     ['USD', '1e21', '$1e+21'],
     ['GBP', '0.5', '£0.5'],
-  ])('prints %s %s as %s', (currencyCode, amount, shown) => {
+  ])('prints %s %s as %s', async (currencyCode, amount, shown) => {
     const mug = fixtureProduct(fixtureIds.mug, (json) => {
       const edges = (json.variants as { edges: { node: Record<string, unknown> }[] }).edges;
       edges[0].node.priceV2 = { amount, currencyCode };
     });
-    fakeShop.setProduct(fixtureIds.mug, loaded(mug));
-    fakeShop.cart = cartFor(mug);
-    renderProduct(fixtureIds.mug);
+    await showProduct(mug);
     expect(text('product-price')).toBe(shown);
   });
 
-  it('uses the code and a space when the platform refuses the currency code', () => {
+  it('uses the code and a space when the platform refuses the currency code', async () => {
     const mug = fixtureProduct(fixtureIds.mug, (json) => {
       const edges = (json.variants as { edges: { node: Record<string, unknown> }[] }).edges;
       edges[0].node.priceV2 = { amount: '3', currencyCode: 'not a code' };
     });
-    fakeShop.setProduct(fixtureIds.mug, loaded(mug));
-    fakeShop.cart = cartFor(mug);
-    renderProduct(fixtureIds.mug);
+    await showProduct(mug);
     expect(text('product-price')).toBe('not a code 3.0');
   });
 });
@@ -354,10 +352,8 @@ describe('AddToCartButton', () => {
 
   it('says "Added to cart" after an add', async () => {
     const shirt = fixtureProduct(fixtureIds.shirt);
-    const cart = cartFor(shirt);
-    fakeShop.setProduct(fixtureIds.shirt, loaded(shirt));
-    fakeShop.cart = cart;
-    renderProduct(fixtureIds.shirt);
+    await showProduct(shirt);
+    const cart = storefront.cartProvider.value;
     fireEvent.press(screen.getByTestId('option-chip-0-M'));
     fireEvent.press(screen.getByTestId('option-chip-1-Sand'));
     expect(screen.queryByText('Added to cart')).toBeNull();

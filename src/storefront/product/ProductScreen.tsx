@@ -15,7 +15,7 @@ import { AddToCartButton } from './purchase/AddToCartButton';
 import { ProductHeader } from './purchase/ProductHeader';
 import { ProductPriceRow } from './purchase/ProductPriceRow';
 import { StockStatusLabel } from './purchase/StockStatusLabel';
-import { ensureOptionSelection } from './selection';
+import { useOptionSelectionProvider } from './selection';
 import { useProductEntry } from './storefront';
 
 function Gap({ height }: { height: number }) {
@@ -30,7 +30,7 @@ export interface ProductContentProps {
 /** The product's sections, top to bottom. */
 export function ProductContent({ product, activity }: ProductContentProps) {
   // Every section below reads the product's selection: it must exist before any of them renders.
-  ensureOptionSelection(product.id ?? '');
+  useOptionSelectionProvider(product.id ?? '');
   return (
     <View style={styles.column} testID="product-content">
       <ProductImagesSection product={product} />

@@ -1,11 +1,17 @@
-/*
- * STAND-IN until the storefront providers land: what the product page needs of them.
- */
+/* What the product page takes from the storefront providers, in the shapes its views use. */
 import type { CartNotifier } from '../cart/CartNotifier';
+import {
+  useCart as useCartNotifier,
+  useProductById,
+  useProductReviewsLoader,
+  useRecommendations,
+  useStorefront,
+} from '../providers/hooks';
 import type { Product } from '../records';
 import type { ProductReviewsLoader } from '../reviews/ProductReviewsLoader';
 
 export type Cart = Pick<CartNotifier, 'add' | 'checkoutState'>;
+export type ReviewsLoader = Pick<ProductReviewsLoader, 'status' | 'reviews' | 'refresh'>;
 
 export interface AsyncEntry<T> {
   readonly status: 'pending' | 'error' | 'success';
@@ -13,28 +19,38 @@ export interface AsyncEntry<T> {
   readonly error: unknown;
 }
 
-export type ReviewsLoader = Pick<ProductReviewsLoader, 'status' | 'reviews' | 'refresh'>;
+/** The product's entry, watched, with the page's "Try again". */
+export function useProductEntry(productId: string): AsyncEntry<Product> & { retry(): void } {
+  const storefront = useStorefront();
+  const { status, data, error } = useProductById(productId);
+  return {
+    status,
+    data,
+    error,
+    // The outcome reaches the page through the watched entry.
+    retry: () => void storefront.refreshProductById(productId).catch(() => undefined),
+  };
+}
+
+export function useRecommendationsEntry(productId: string): AsyncEntry<readonly Product[]> {
+  const { status, data, error } = useRecommendations(productId);
+  return { status, data, error };
+}
 
 export function useCart(): Cart {
-  throw new Error('not wired');
+  return useCartNotifier();
 }
 
-export function useProductEntry(_productId: string): AsyncEntry<Product> & { retry(): void } {
-  throw new Error('not wired');
-}
-
-export function useRecommendationsEntry(_productId: string): AsyncEntry<readonly Product[]> {
-  throw new Error('not wired');
-}
-
+/** Read, not watched: the name never changes. */
 export function useReviewsSourceName(): string {
-  return 'Unknown';
+  return useStorefront().reviewsSourceNameProvider.value;
 }
 
-export function useReviewsLoader(_productId: string): ReviewsLoader {
-  throw new Error('not wired');
+export function useReviewsLoader(productId: string): ReviewsLoader {
+  return useProductReviewsLoader(productId);
 }
 
-export function readReviewsLoader(_productId: string): ReviewsLoader {
-  throw new Error('not wired');
+/** The loader, read without watching it. */
+export function useReadReviewsLoader(productId: string): ReviewsLoader {
+  return useStorefront().productReviewsLoaderProvider(productId);
 }

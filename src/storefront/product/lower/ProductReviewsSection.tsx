@@ -4,11 +4,9 @@ import { IconButton } from 'react-native-paper';
 
 import { themeTextStyle, useAppTheme } from '../../../app/theme';
 import { CircularProgress } from '../../../gallery/CircularProgress';
+import { unknownReviewsSource } from '../../providers/StorefrontProviders';
 import { StateLoadingProductsReviews } from '../../reviews/StateLoadingProductsReviews';
-import { readReviewsLoader, useReviewsLoader, useReviewsSourceName } from '../storefront';
-
-/** The source name of a shop without a reviews service. */
-export const unknownReviewsSource = 'Unknown';
+import { useReadReviewsLoader, useReviewsLoader, useReviewsSourceName } from '../storefront';
 
 export interface ProductReviewsProps {
   readonly productId: string;
@@ -17,7 +15,7 @@ export interface ProductReviewsProps {
 /** The count of the loaded reviews with a refresh button. */
 export function ProductReviewsHeader({ productId }: ProductReviewsProps) {
   const theme = useAppTheme();
-  const loader = readReviewsLoader(productId);
+  const loader = useReadReviewsLoader(productId);
   const size = themeTextStyle(theme, 'textTheme', 'titleLarge').fontSize ?? 20;
   return (
     <View style={styles.row} testID="product-reviews-header">

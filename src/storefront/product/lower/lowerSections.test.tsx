@@ -1,18 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { ProductActivity } from '../../../app/records';
 import { appTheme, toCssColor, withAlpha } from '../../../app/theme';
 import { fixtureIds } from '../../../testing/shopCatalogue';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { failed, fakeShop, fixtureProduct, loaded, pending } from '../testing/fakeStorefront';
+import { fixtureProduct, InStorefront, TestStorefront } from '../testing/testStorefront';
 import { ProductDescription } from './ProductDescription';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
-jest.mock('../storefront', () => require('../testing/fakeStorefront'));
+let storefront: TestStorefront;
+beforeEach(() => {
+  storefront = new TestStorefront();
+});
 
-beforeEach(() => fakeShop.reset());
+function renderInShop(ui: ReactElement) {
+  return renderWithApp(<InStorefront storefront={storefront}>{ui}</InStorefront>);
+}
 
 describe('ProductDescription', () => {
   it('draws every heading at 20 and normal weight, h3 and below fainter', () => {
@@ -46,39 +51,41 @@ describe('ProductDescription', () => {
 describe('RecommendedProductsSection', () => {
   const shirt = () => fixtureProduct(fixtureIds.shirt);
   const page = ProductActivity.forProduct('Harbour Linen Shirt', fixtureIds.shirt);
+  const section = () => <RecommendedProductsSection product={shirt()} activity={page} />;
 
-  it('shows a spinner, then an error text, under its title', () => {
-    fakeShop.recommendations.set(fixtureIds.shirt, pending());
-    const { rerender } = renderWithApp(
-      <RecommendedProductsSection product={shirt()} activity={page} />,
-    );
+  it('shows a spinner under its title while the recommendations load', () => {
+    storefront.recommend(fixtureIds.shirt, 'pending');
+    renderInShop(section());
     expect(screen.getByText('RECOMMENDED')).toBeTruthy();
     expect(screen.getByTestId('recommended-loading')).toBeTruthy();
-    fakeShop.recommendations.set(
+  });
+
+  it('shows the error text in place of the strip', async () => {
+    storefront.recommend(
       fixtureIds.shirt,
-      failed(new Error('Exception: Error: recommended products not received')),
+      new Error('Exception: Error: recommended products not received'),
     );
-    rerender(<RecommendedProductsSection product={shirt()} activity={page} key="again" />);
-    expect(screen.getByTestId('recommended-error').props.children).toBe(
+    renderInShop(section());
+    expect((await screen.findByTestId('recommended-error')).props.children).toBe(
       'Error: Exception: Error: recommended products not received',
     );
   });
 
-  it('shows an empty strip 300 high for no recommendations', () => {
-    fakeShop.recommendations.set(fixtureIds.shirt, loaded([]));
-    renderWithApp(<RecommendedProductsSection product={shirt()} activity={page} />);
-    expect(StyleSheet.flatten(screen.getByTestId('recommended-strip').props.style).height).toBe(
-      300,
-    );
+  it('shows an empty strip 300 high for no recommendations', async () => {
+    storefront.recommend(fixtureIds.shirt, []);
+    renderInShop(section());
+    const strip = await screen.findByTestId('recommended-strip');
+    expect(StyleSheet.flatten(strip.props.style).height).toBe(300);
     expect(screen.queryByTestId('product-card')).toBeNull();
   });
 
-  it('shows each card with its first variant price, the compare-at one struck in euros', () => {
-    fakeShop.recommendations.set(
-      fixtureIds.shirt,
-      loaded([fixtureProduct(fixtureIds.scarf), fixtureProduct(fixtureIds.mug)]),
-    );
-    renderWithApp(<RecommendedProductsSection product={shirt()} activity={page} />);
+  it('shows each card with its first variant price, the compare-at one struck in euros', async () => {
+    storefront.recommend(fixtureIds.shirt, [
+      fixtureProduct(fixtureIds.scarf),
+      fixtureProduct(fixtureIds.mug),
+    ]);
+    renderInShop(section());
+    await screen.findByTestId('recommended-strip');
     expect(screen.getAllByTestId('product-card-price').map((node) => node.props.children)).toEqual([
       '€39.9',
       '$18.5',
@@ -88,12 +95,10 @@ describe('RecommendedProductsSection', () => {
     expect(StyleSheet.flatten(struck.props.style).textDecorationLine).toBe('line-through');
   });
 
-  it("opens a card's product in a page that keeps this page's record", () => {
-    fakeShop.recommendations.set(fixtureIds.shirt, loaded([fixtureProduct(fixtureIds.scarf)]));
-    const { navigator } = renderWithApp(
-      <RecommendedProductsSection product={shirt()} activity={page} />,
-    );
-    fireEvent.press(screen.getByTestId('product-card'));
+  it("opens a card's product in a page that keeps this page's record", async () => {
+    storefront.recommend(fixtureIds.shirt, [fixtureProduct(fixtureIds.scarf)]);
+    const { navigator } = renderInShop(section());
+    fireEvent.press(await screen.findByTestId('product-card'));
     expect(navigator.calls).toEqual([
       `pushPage product ${JSON.stringify({
         productId: fixtureIds.scarf,

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { toCssColor, useAppTheme, withOpacity } from '../../../app/theme';
 import { devLog } from '../../../lib/log';
 import { OptionPayload, type Product } from '../../records';
-import { optionSelectionOf, useOptionSelection } from '../selection';
+import type { OptionSelectionProvider } from '../../providers/OptionSelectionProvider';
+import { useOptionSelection, useOptionSelectionProvider } from '../selection';
 
 export interface OptionValueChipProps {
   readonly product: Product;
@@ -36,15 +37,14 @@ export function withChoice(
  * quick second tap on another option keeps the first tap's choice.
  */
 export function chooseOptionValue(
-  productId: string,
+  provider: OptionSelectionProvider,
   optionId: string,
   value: string,
   optionIndex: number,
 ): void {
-  const store = optionSelectionOf(productId);
-  const next = withChoice(store.get(), new OptionPayload(optionId, value, optionIndex));
+  const next = withChoice(provider.state, new OptionPayload(optionId, value, optionIndex));
   devLog(`options: [${next.map((payload) => payload.toString()).join(', ')}]`);
-  store.set(next);
+  provider.setState(next);
 }
 
 /** One value of an option: a flat card, outlined in the primary colour while it is the choice. */
@@ -58,6 +58,7 @@ export function OptionValueChip({
 }: OptionValueChipProps) {
   const theme = useAppTheme();
   const productId = product.id ?? '';
+  const provider = useOptionSelectionProvider(productId);
   const selection = useOptionSelection(productId);
   const chosen = selection.find((element) => element.id === optionId)?.value ?? '';
   const selected = chosen === value;
@@ -67,7 +68,7 @@ export function OptionValueChip({
       testID={`option-chip-${optionIndex}-${value}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      onPress={() => chooseOptionValue(productId, optionId, value, optionIndex)}
+      onPress={() => chooseOptionValue(provider, optionId, value, optionIndex)}
       onLayout={(event: LayoutChangeEvent) => onNaturalWidth(event.nativeEvent.layout.width)}
       style={[
         styles.card,
