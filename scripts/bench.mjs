@@ -1,10 +1,12 @@
 // Measures the exported web build in headless chromium and prints the figures: how long a cold load
 // takes until every dashboard tile picture is painted (median of 10), the size of the main JS bundle,
 // and the longest frame while the dashboard is scrolled from top to bottom with the CPU slowed 4x.
-// Then the crop figures of scripts/bench-crop.mjs.
+// Then the crop figures of scripts/bench-crop.mjs and the product page's of scripts/bench-product.mjs.
+// With BENCH_BASE_REF set to a commit, the dashboard's cold load of that commit's build is measured
+// in the same run, load for load with this build's, to compare the two.
 // A measurement, not a test: it never fails on a figure.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { benchCrop, printCropFigures } from './bench-crop.mjs';
+import { benchProduct, printProductFigures } from './bench-product.mjs';
 
 const TILE_COUNT = 24;
 const COLD_LOADS = 10;
@@ -19,17 +22,33 @@ const CPU_SLOWDOWN = 4;
 const buildDir = process.env.BENCH_BUILD_DIR ?? join(tmpdir(), 'picture-gallery-bench-web');
 const viewport = { width: 412, height: 860 };
 
-function exportBuild() {
+function exportBuild(outDir = buildDir, cwd = process.cwd()) {
   // The test flavour: every outside service points at 127.0.0.1, so nothing waits on the network.
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, RN_SRC_EXT: 'e2e.ts', CI: '1' },
     },
   );
   if (build.status !== 0) throw new Error(`web export failed (${build.status})`);
+}
+
+/** The web build of another commit, from its files alone and this checkout's packages. */
+function exportBaseBuild(ref) {
+  const sourceDir = join(tmpdir(), 'picture-gallery-bench-base-src');
+  const outDir = join(tmpdir(), 'picture-gallery-bench-base-web');
+  rmSync(sourceDir, { recursive: true, force: true });
+  mkdirSync(sourceDir, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], { maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
+  const untar = spawnSync('tar', ['-x', '-C', sourceDir], { input: archive.stdout });
+  if (untar.status !== 0) throw new Error('unpacking the base commit failed');
+  symlinkSync(join(process.cwd(), 'node_modules'), join(sourceDir, 'node_modules'), 'dir');
+  exportBuild(outDir, sourceDir);
+  return outDir;
 }
 
 function median(values) {
@@ -170,12 +189,20 @@ async function main() {
   }
   if (!statSync(join(buildDir, 'index.html')).isFile()) throw new Error('no build');
   const sizes = bundleSizes();
+  const baseRef = process.env.BENCH_BASE_REF;
+  const baseDir = baseRef ? exportBaseBuild(baseRef) : null;
   const server = await startStaticServer(buildDir);
+  const baseServer = baseDir === null ? null : await startStaticServer(baseDir);
   const browser = await launchBrowser();
   try {
     await coldLoad(browser, server.url); // warms the server and the browser process, not counted
+    if (baseServer !== null) await coldLoad(browser, baseServer.url);
     const loads = [];
-    for (let i = 0; i < COLD_LOADS; i++) loads.push(await coldLoad(browser, server.url));
+    const baseLoads = [];
+    for (let i = 0; i < COLD_LOADS; i++) {
+      loads.push(await coldLoad(browser, server.url));
+      if (baseServer !== null) baseLoads.push(await coldLoad(browser, baseServer.url));
+    }
     const jank = await scrollJank(browser, server.url);
 
     const ms = (v) => `${v.toFixed(0)} ms`;
@@ -187,6 +214,13 @@ async function main() {
       `  median ${ms(median(loads))}, min ${ms(Math.min(...loads))}, max ${ms(Math.max(...loads))}`,
     );
     console.log(`  each: ${loads.map((v) => v.toFixed(0)).join(', ')} ms`);
+    if (baseServer !== null) {
+      console.log(
+        `  the build of ${baseRef}, load for load: median ${ms(median(baseLoads))} ` +
+          `(each: ${baseLoads.map((v) => v.toFixed(0)).join(', ')} ms); ` +
+          `this build / that one: ${(median(loads) / median(baseLoads)).toFixed(3)}`,
+      );
+    }
     console.log('Main JS bundle:');
     console.log(`  ${sizes.main.src}: ${kib(sizes.main.raw)} raw, ${kib(sizes.main.gzip)} gzipped`);
     console.log(
@@ -200,9 +234,11 @@ async function main() {
         `long tasks ${jank.longTasks} (longest ${ms(jank.longestTask)})`,
     );
     printCropFigures(await benchCrop(browser, server.url));
+    printProductFigures(await benchProduct(server.url));
   } finally {
     await browser.close();
     await server.close();
+    await baseServer?.close();
   }
 }
 

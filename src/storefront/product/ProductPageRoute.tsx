@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CircularProgress } from '../../gallery/CircularProgress';
 import { ScreenScaffold } from '../../shell/scaffold/ScreenScaffold';
+import { loadStorefront } from '../registration';
 import { productPageRecord, type ProductPageParams } from './productPage';
 
 // The storefront's libraries (the shop client, the query cache, the HTML renderer) come with the
-// first product page, in a chunk of their own, so the start-up bundle does not carry them.
+// first product page, in the storefront's chunk, so the start-up bundle does not carry them.
 const ProductPageBody = lazy(() =>
-  import('./ProductPageBody').then((module) => ({ default: module.ProductPageBody })),
+  loadStorefront().then((storefront) => ({ default: storefront.ProductPageBody })),
 );
 
 function Loading() {
