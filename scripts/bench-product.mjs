@@ -1,7 +1,7 @@
 // Measures the product page in the exported web build against the fake shop, which answers at once:
 // from the tap on a product search hit until the page's first picture, its price and its button are
 // painted (median of 10), against the same road to a gallery (from the tap on a dashboard tile until
-// its first pictures are painted) in the same run; and the longest frame while the product page is
+// pictures on screen are painted) in the same run; and the longest frame while the product page is
 // scrolled from top to bottom with the CPU slowed 4x. Each road starts in a fresh context (an empty
 // cache), after the dashboard has painted; the time a test interstitial stands on screen on the way
 // to a gallery is left out. A measurement, not a test: it never fails on a figure.
@@ -13,7 +13,7 @@ import { E2E_PORTS } from '../e2e/ports.mjs';
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
 const viewport = { width: 412, height: 860 };
-const GALLERY_PICTURES = 6;
+const ROAD_TIMEOUT_MS = 30000;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,7 +24,7 @@ function median(values) {
 // In the page: resolves window.__roadTime with the time from the first pointer press on an element
 // matching `startSelector` until `done()` holds and two frames have passed, less the time test
 // interstitials stood on screen (each is closed as soon as it shows).
-function watchRoad({ startSelector, target, pictures }) {
+function watchRoad({ startSelector, target, timeoutMs }) {
   const painted = () => {
     const img = (selector) => {
       const found = document.querySelector(selector);
@@ -37,12 +37,20 @@ function watchRoad({ startSelector, target, pictures }) {
         document.querySelector('[data-testid="add-to-cart"]') !== null
       );
     }
-    for (let i = 0; i < pictures; i++) {
-      if (!img(`[data-testid="gallery-tile-${i}"] img`)) return false;
-    }
-    return true;
+    // Every grid picture that stands in the viewport.
+    const shown = [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')].filter(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      },
+    );
+    return (
+      shown.length > 0 && shown.every((element) => element.complete && element.naturalWidth > 0)
+    );
   };
   window.__roadTime = new Promise((resolve) => {
+    // A road that never ends counts as no figure rather than holding the run.
+    setTimeout(() => resolve(Number.NaN), timeoutMs);
     let start = null;
     let adTime = 0;
     let adShown = null;
@@ -101,6 +109,7 @@ async function openProduct(browser, url) {
     await page.evaluate(watchRoad, {
       startSelector: '[data-testid="search-result-tile"]',
       target: 'product',
+      timeoutMs: ROAD_TIMEOUT_MS,
     });
     await hit.click();
     return await page.evaluate(() => window.__roadTime);
@@ -116,7 +125,7 @@ async function openGallery(browser, url) {
     await page.evaluate(watchRoad, {
       startSelector: '[data-testid="dashboard-tile-0"]',
       target: 'gallery',
-      pictures: GALLERY_PICTURES,
+      timeoutMs: ROAD_TIMEOUT_MS,
     });
     await page.getByTestId('dashboard-tile-0').first().click();
     return await page.evaluate(() => window.__roadTime);
@@ -223,9 +232,7 @@ export function printProductFigures({ product, gallery, jank }) {
   );
   console.log(`  ${line(product)}`);
   console.log(`  each: ${product.map((v) => v.toFixed(0)).join(', ')} ms`);
-  console.log(
-    `Dashboard tile tapped until the gallery's first ${GALLERY_PICTURES} pictures are painted:`,
-  );
+  console.log("Dashboard tile tapped until the gallery's pictures on screen are painted:");
   console.log(`  ${line(gallery)}`);
   console.log(`  each: ${gallery.map((v) => v.toFixed(0)).join(', ')} ms`);
   console.log(
