@@ -1,7 +1,8 @@
 // Measures the exported web build in headless chromium and prints the figures: how long a cold load
 // takes until every dashboard tile picture is painted (median of 10), the size of the main JS bundle,
 // and the longest frame while the dashboard is scrolled from top to bottom with the CPU slowed 4x.
-// Then the crop figures of scripts/bench-crop.mjs and the product page's of scripts/bench-product.mjs.
+// Then the crop figures of scripts/bench-crop.mjs, the product reading of scripts/bench-records.mjs
+// and the product page's figures of scripts/bench-product.mjs.
 // With BENCH_BASE_REF set to a commit, the dashboard's cold load of that commit's build is measured
 // in the same run, load for load with this build's, to compare the two.
 // A measurement, not a test: it never fails on a figure.
@@ -15,6 +16,7 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { benchCrop, printCropFigures } from './bench-crop.mjs';
 import { benchProduct, printProductFigures } from './bench-product.mjs';
+import { benchProductReading, printRecordFigures } from './bench-records.mjs';
 
 const TILE_COUNT = 24;
 const COLD_LOADS = 10;
@@ -76,7 +78,12 @@ function bundleSizes() {
   const total = all
     .map((f) => measure(join(jsDir, f)))
     .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-  return { main, total, files: all.length };
+  // Chunks that index.html does not load: code fetched on demand (the storefront's).
+  const loadedNames = new Set(loaded.map((l) => l.src.split('?')[0].split('/').pop()));
+  const onDemand = all
+    .filter((f) => !loadedNames.has(f))
+    .map((f) => ({ src: f, ...measure(join(jsDir, f)) }));
+  return { main, total, files: all.length, onDemand };
 }
 
 // Runs in the page from its first script on: resolves window.__tilesPainted with the time since
@@ -226,6 +233,11 @@ async function main() {
     console.log(
       `  all ${sizes.files} JS files: ${kib(sizes.total.raw)} raw, ${kib(sizes.total.gzip)} gzipped`,
     );
+    for (const chunk of sizes.onDemand) {
+      console.log(
+        `  loaded on demand: ${chunk.src}: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzipped`,
+      );
+    }
     console.log(`Scrolling the dashboard top to bottom, CPU slowed ${CPU_SLOWDOWN}x:`);
     console.log(
       `  ${jank.frames} frames over ${jank.seconds.toFixed(1)} s to offset ${jank.scrolled.toFixed(0)}; ` +
@@ -234,6 +246,7 @@ async function main() {
         `long tasks ${jank.longTasks} (longest ${ms(jank.longestTask)})`,
     );
     printCropFigures(await benchCrop(browser, server.url));
+    printRecordFigures(benchProductReading());
     printProductFigures(await benchProduct(server.url));
   } finally {
     await browser.close();

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -139,6 +140,29 @@ describe('product entries', () => {
     const loader = providers.productReviewsLoaderProvider(fixtureIds.shirt);
     expect(loader.status).toBe(StateLoadingProductsReviews.fail);
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('offline, a read runs and fails with the network title instead of waiting', async () => {
+    const closed = await startHttpsTestServer(answerFromCatalogue);
+    await closed.close();
+    const providers = shopProviders({
+      storefront: { shopDomain: closed.domain, accessToken: 't', useCache: false },
+    });
+    onlineManager.setOnline(false);
+    try {
+      render(
+        <StorefrontScope providers={providers}>
+          <ProductTitle id={fixtureIds.shirt} label="title" />
+        </StorefrontScope>,
+      );
+      expect(
+        await screen.findByText(
+          '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+        ),
+      ).toBeTruthy();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

@@ -78,6 +78,9 @@ export class StorefrontProviders implements CartRef, ReviewsRef {
         refetchOnMount: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
+        // Run even when the platform says it is offline: the read then fails with the network
+        // error the page shows, instead of waiting paused for a connection.
+        networkMode: 'always',
       },
     },
   });
