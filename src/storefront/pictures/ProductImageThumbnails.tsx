@@ -42,12 +42,14 @@ export function ProductImageThumbnails({ imageUrls, onSelect }: ProductImageThum
           style={styles.thumbnail}
           onPress={() => onSelect(index)}
         >
-          <Image
-            source={{ uri: item }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={styles.thumbnail}
-          />
+          <View style={[styles.thumbnail, styles.inert]}>
+            <Image
+              source={{ uri: item }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={styles.thumbnail}
+            />
+          </View>
         </TouchableRipple>
       </View>
     ),
@@ -79,5 +81,7 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', height: thumbnailSize },
   content: { paddingHorizontal: stripPadding },
   item: { paddingHorizontal: itemPadding },
+  // The ripple takes the pointer, not the picture (a browser would drag it).
+  inert: { pointerEvents: 'none' },
   thumbnail: { width: thumbnailSize, height: thumbnailSize, borderRadius: 5, overflow: 'hidden' },
 });

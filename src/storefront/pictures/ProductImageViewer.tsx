@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { toCssColor, useAppTheme } from '../../app/theme';
 
 import { nextScaleState, type ScaleState } from '../../gallery/viewer/scaleState';
 import { ZoomablePage } from '../../gallery/viewer/ZoomablePage';
@@ -15,9 +16,6 @@ export interface ProductImageViewerProps {
   readonly initialPage: number;
 }
 
-// The standard indicator: at this size its ring is 4 wide.
-const loadingView = <ActivityIndicator testID="product-viewer-loading" size={40} />;
-
 /**
  * The full-screen viewer of a product's pictures: a black page as high as the screen holding the
  * app's zoom pager, one page per screen width. Pictures zoom out to 0.9 of their contained size and
@@ -29,6 +27,12 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
   const screen = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(initialPage);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const primary = toCssColor(useAppTheme().colorScheme.primary);
+  // The platform's large indicator, whose ring is about 4 wide.
+  const loadingView = useMemo(
+    () => <ActivityIndicator testID="product-viewer-loading" size="large" color={primary} />,
+    [primary],
+  );
 
   const onIndexChange = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -50,7 +54,7 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [imageUrls, scaleState],
+    [imageUrls, scaleState, loadingView],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';

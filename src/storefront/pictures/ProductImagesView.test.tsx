@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FakeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { fixtureIds, fixtureProductJson } from '../../testing/shopCatalogue';
@@ -80,6 +82,17 @@ function renderSection(product: Product, selection: readonly OptionPayload[] = [
   const choose = (...next: OptionPayload[]) =>
     rendered.rerender(<ProductImagesView product={product} selection={next} />);
   return { ...rendered, navigator, choose };
+}
+
+/** A tap on the carousel picture at `index`. */
+function tapPicture(index: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`carousel-image-${index}-tap`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
 }
 
 /** A user's swipe to `index`. */
@@ -173,7 +186,7 @@ describe('ProductImagesView', () => {
     expect(mockCarousel.page).toBe(1);
     expect(mockCarousel.jumps).toEqual([{ index: 1, animated: false }]);
 
-    fireEvent.press(screen.getByTestId('carousel-image-1'));
+    tapPicture(1);
     expect(navigator.calls).toEqual([
       `pushPage productImageViewer ${JSON.stringify({
         imageUrls: product.images.map((image) => image.url),
@@ -185,7 +198,7 @@ describe('ProductImagesView', () => {
   it('opens the viewer at the page the carousel shows after a swipe', () => {
     const { navigator } = renderSection(shirt());
     swipe(2);
-    fireEvent.press(screen.getByTestId('carousel-image-2'));
+    tapPicture(2);
     expect(navigator.calls).toHaveLength(1);
     expect(navigator.calls[0]).toContain('"initialPage":2');
   });
