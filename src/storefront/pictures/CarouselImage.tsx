@@ -3,6 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { productImageCachePolicy } from './imageCache';
+
 export interface CarouselImageProps {
   readonly url: string;
   readonly onTap: () => void;
@@ -54,7 +56,7 @@ export function CarouselImage({ url, onTap, testID }: CarouselImageProps) {
         <View style={styles.picture} onLayout={onLayout}>
           <Image
             source={{ uri: url }}
-            cachePolicy="memory-disk"
+            cachePolicy={productImageCachePolicy}
             contentFit={wider ? 'cover' : 'contain'}
             style={styles.fill}
             onLoad={onLoad}

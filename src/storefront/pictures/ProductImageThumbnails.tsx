@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { productImageCachePolicy } from './imageCache';
+
 export const thumbnailSize = 72;
 /** How far beyond the visible part of the strip its items are built. */
 export const thumbnailPrebuiltExtent = 300;
@@ -45,7 +47,7 @@ export function ProductImageThumbnails({ imageUrls, onSelect }: ProductImageThum
           <View style={[styles.thumbnail, styles.inert]}>
             <Image
               source={{ uri: item }}
-              cachePolicy="memory-disk"
+              cachePolicy={productImageCachePolicy}
               contentFit="cover"
               style={styles.thumbnail}
             />

@@ -7,6 +7,7 @@ import { nextScaleState, type ScaleState } from '../../gallery/viewer/scaleState
 import { ZoomablePage } from '../../gallery/viewer/ZoomablePage';
 import { ZoomPager, type PagerPage } from '../../gallery/viewer/ZoomPager';
 import { useAppNavigator } from '../../shell/navigation';
+import { productImageCachePolicy } from './imageCache';
 
 /** The zoom bounds, as factors of the picture contained in the screen. */
 export const productViewerMinScale = 0.9;
@@ -45,6 +46,7 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
       <ZoomablePage
         index={page.index}
         source={{ uri: imageUrls[page.index] }}
+        cachePolicy={productImageCachePolicy}
         minScale={productViewerMinScale}
         loadingView={loadingView}
         size={page.size}

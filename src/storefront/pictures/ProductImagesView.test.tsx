@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -133,6 +134,16 @@ describe('ProductImagesView', () => {
     fireEvent.press(thumbnails[2]);
     expect(mockCarousel.jumps).toEqual([{ index: 2, animated: false }]);
     expect(mockCarousel.page).toBe(2);
+  });
+
+  it('loads each address once for the carousel and the strip, through the shared cache', () => {
+    const product = shirt();
+    renderSection(product);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props);
+    expect(pictures.map((props) => props.source.uri).sort()).toEqual(
+      [...product.images, ...product.images].map((image) => image.url).sort(),
+    );
+    for (const props of pictures) expect(props.cachePolicy).toBe('memory-disk');
   });
 
   it('moves to the chosen variant picture only when its address changes', () => {
