@@ -54,6 +54,10 @@ async function toolbarState(page) {
   });
 }
 
+function settledAt(state, opacity, headerTop) {
+  return Math.abs(state.opacity - opacity) < 0.02 && state.headerTop === headerTop;
+}
+
 /** Distinct colours in a screenshot, counted coarsely: a painted picture has many, a bare card one. */
 function colourCount(png) {
   const image = PNG.sync.read(png);
@@ -165,7 +169,12 @@ describe('dashboard in the browser', () => {
     ];
     for (const [offset, opacity, headerTop] of cases) {
       await scrollTiles(page, offset);
-      const state = await toolbarState(page);
+      // A busy machine may hand the scroll to the header a few frames late: wait up to 2 s for it.
+      let state = await toolbarState(page);
+      for (let tries = 0; tries < 40 && !settledAt(state, opacity, headerTop); tries++) {
+        await page.waitForTimeout(50);
+        state = await toolbarState(page);
+      }
       assert.ok(Math.abs(state.opacity - opacity) < 0.02, `opacity ${state.opacity} at ${offset}`);
       assert.equal(state.headerTop, headerTop, `header top at ${offset}`);
     }

@@ -118,13 +118,33 @@ async function shownCarouselPage(page) {
   });
 }
 
-async function waitForCarouselPage(page, index) {
-  await page.waitForFunction((wanted) => {
-    const element = document.querySelector(`[data-testid="carousel-image-${wanted}"]`);
-    if (element === null) return false;
-    const box = element.getBoundingClientRect();
-    return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 4;
-  }, index);
+async function waitForCarouselPage(page, index, timeout = 30000) {
+  await page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(`[data-testid="carousel-image-${wanted}"]`);
+      if (element === null) return false;
+      const box = element.getBoundingClientRect();
+      return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 4;
+    },
+    index,
+    { timeout },
+  );
+}
+
+/**
+ * Swipes the carousel until it shows page `index`. The carousel springs back from a drag that ends
+ * slowly, which a busy machine can make of any synthetic swipe; a person would swipe again.
+ */
+async function swipeToCarouselPage(page, dx, index) {
+  for (let attempt = 1; ; attempt++) {
+    await swipe(page, await visible(page, 'product-image-carousel').boundingBox(), dx);
+    try {
+      await waitForCarouselPage(page, index, 5000);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 describe('the product page', () => {
@@ -183,8 +203,7 @@ describe('the product page', () => {
     await page.screenshot({ path: 'e2e/out/product-variant.png' });
 
     // Swiped away, the same choice again leaves the carousel where it is.
-    await swipe(page, await visible(page, 'product-image-carousel').boundingBox(), 280);
-    await waitForCarouselPage(page, 0);
+    await swipeToCarouselPage(page, 280, 0);
     await tap(page, visible(page, 'option-chip-0-M'));
     await tap(page, visible(page, 'option-chip-1-Navy'));
     await page.waitForTimeout(500);
