@@ -1,3 +1,6 @@
+import { IconGlyph } from './records/IconGlyph';
+import { ProductActivity } from './records/Activity';
+import { SearchType } from './records/enums';
 import { settings as generated, type AppSettings } from './settings.ts';
 
 /*
@@ -9,6 +12,32 @@ export const E2E_PORTS = { crashIngest: 47802, telemetry: 47801 } as const;
 
 export type { AppSettings };
 
+/** A product that search finds by its keywords; its hit opens the product page. */
+function searchableProduct(
+  title: string,
+  productId: string,
+  tags: readonly string[],
+): ProductActivity {
+  return new ProductActivity({
+    route: '/shopifyproduct',
+    icon: new IconGlyph(0xe59c, 'MaterialIcons', null, false),
+    title,
+    searchType: SearchType.none,
+    description: 'Shop product',
+    tags,
+    navigationMode: null,
+    showTitle: true,
+    appBarActions: [],
+    theme: null,
+    backgroundImage: null,
+    showBanner: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    requiredPermissions: [],
+    productId,
+  });
+}
+
 export const settings: AppSettings = {
   ...generated,
   crashReportDsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORTS.crashIngest}/1`,
@@ -18,4 +47,22 @@ export const settings: AppSettings = {
   telemetryAppKey: '2f4e6a8c-1b3d-4f5a-9c7e-0d2b4f6a8c1e',
   telemetrySigningKey: 'e2e0c0de',
   exposeDiagnostics: true,
+  // The fake shop: the browser maps "shop.test" (the API and the pictures) to 127.0.0.1.
+  storefront: {
+    shopDomain: 'shop.test/',
+    accessToken: 'e2e-storefront-token',
+    useCache: true,
+  },
+  productSearchScreens: [
+    searchableProduct('Harbour Linen Shirt', 'gid://shopify/Product/7001000000001', [
+      'linen',
+      'shirt',
+    ]),
+    searchableProduct('Stoneware Mug', 'gid://shopify/Product/7001000000002', ['stoneware', 'mug']),
+    searchableProduct('Wallpaper Pack', 'gid://shopify/Product/7001000000003', ['pack', 'bundle']),
+    searchableProduct('Merino Scarf', 'gid://shopify/Product/7001000000004', ['merino', 'scarf']),
+    // A product id of the wrong form and one that names no product: the page's error views.
+    searchableProduct('Malformed Product Link', 'not-a-product-id', ['malformed']),
+    searchableProduct('Vanished Product', 'gid://shopify/Product/7001999999999', ['vanished']),
+  ],
 };

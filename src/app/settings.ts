@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
+import type { StorefrontSettings } from './config/StorefrontSettings';
 import { identity } from './identity';
+import type { ProductActivity } from './records/Activity';
 
 /**
  * The values a build generates for this app. This module holds safe defaults: Google's test ad units,
@@ -30,6 +32,10 @@ export interface AppSettings {
   readonly reachabilityHost: string;
   /** Test builds record what the services did for end-to-end checks; never in a release. */
   readonly exposeDiagnostics: boolean;
+  /** The shop of the product page; this app has none. */
+  readonly storefront?: StorefrontSettings;
+  /** Product records that search finds besides the registry's screens; none in this app. */
+  readonly productSearchScreens?: readonly ProductActivity[];
 }
 
 // Google's published test ad units: they always serve test ads and never earn.

@@ -9,6 +9,7 @@ import {
   otherAdUnits,
   telemetryEndpoint,
 } from '../content';
+import type { Activity } from '../records/Activity';
 import type { ActivityEntry } from '../records/ActivityEntry';
 import type { AppDrawer } from '../records/drawer';
 import { identity } from '../identity';
@@ -53,6 +54,8 @@ export interface AppConfig {
   readonly pushAppId: string;
   readonly crashReport: CrashReportConfig;
   readonly storefront?: StorefrontSettings;
+  /** Screens that search finds besides the registry's (shop products); they have no route of their own. */
+  readonly searchOnlyScreens?: readonly Activity[];
 }
 
 export const builderVersion = '2.38.2';
@@ -100,5 +103,9 @@ export function buildAppConfig(): AppConfig {
       builderAppNumber: settings.builderAppNumber,
       dsn: settings.crashReportDsn,
     }),
+    ...(settings.storefront !== undefined ? { storefront: settings.storefront } : {}),
+    ...(settings.productSearchScreens !== undefined
+      ? { searchOnlyScreens: settings.productSearchScreens }
+      : {}),
   });
 }

@@ -87,7 +87,7 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
     (page: PagerPage) => (
       <ZoomablePage
         index={page.index}
-        picture={pictures[page.index]}
+        source={pictures[page.index].image.source}
         size={page.size}
         active={page.active}
         scaleState={page.active ? scaleState : 'initial'}

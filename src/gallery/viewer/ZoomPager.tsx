@@ -23,6 +23,8 @@ export interface ZoomPagerProps {
   /** Off while the picture in the middle is zoomed: a drag then pans the picture. */
   readonly pagingEnabled: boolean;
   readonly backgroundColor: string;
+  /** The strip between two pages as a share of the page width; `pageGapFraction` unless told. */
+  readonly pageGap?: number;
   readonly onIndexChange: (index: number) => void;
   readonly onTap: () => void;
   readonly onDoubleTap: () => void;
@@ -50,13 +52,14 @@ export function ZoomPager({
   currentIndex,
   pagingEnabled,
   backgroundColor,
+  pageGap = pageGapFraction,
   onIndexChange,
   onTap,
   onDoubleTap,
   renderPage,
 }: ZoomPagerProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const gap = size.width * pageGapFraction;
+  const gap = size.width * pageGap;
   const stride = size.width + gap;
   const scroll = useSharedValue(0);
   const start = useSharedValue(0);

@@ -1,5 +1,5 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   ResumableZoom,
@@ -9,7 +9,6 @@ import {
 } from 'react-native-zoom-toolkit';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { PhotoGalleryItem } from '../../app/records';
 import {
   fitPicture,
   scaleFor,
@@ -20,7 +19,11 @@ import {
 
 export interface ZoomablePageProps {
   readonly index: number;
-  readonly picture: PhotoGalleryItem;
+  readonly source: ImageProps['source'];
+  /** The smallest zoom, as a factor of the contained picture, at most 1; 1 unless told. */
+  readonly minScale?: number;
+  /** Shown in the middle of the page until the picture has loaded. */
+  readonly loadingView?: ReactElement;
   /** The page's size: the screen's, not the wider strip a page takes in the pager. */
   readonly size: Size;
   /** Whether this is the page in the middle; the others rest fitted. */
@@ -38,7 +41,9 @@ export interface ZoomablePageProps {
  */
 export function ZoomablePage({
   index,
-  picture,
+  source,
+  minScale = 1,
+  loadingView,
   size,
   active,
   scaleState,
@@ -49,16 +54,27 @@ export function ZoomablePage({
   const [natural, setNatural] = useState<Size | null>(null);
   const fit = useMemo(() => fitPicture(size, natural), [size, natural]);
 
+  // The zoom view cannot go below its scale 1, so the picture is laid out at its smallest size and
+  // every scale of the contained picture is divided by that factor on its way in, and back out.
+  const floor = Math.min(minScale, 1);
+  const child = { width: fit.contained.width * floor, height: fit.contained.height * floor };
+
+  // The zoom view starts at its minimum; the first placement puts the picture at once where it rests.
+  const placed = useRef(false);
   useEffect(() => {
     const view = zoom.current;
     if (view === null) return;
+    const animate = placed.current;
+    placed.current = true;
     if (!active) {
-      view.reset(false);
+      view.setTransformState({ translateX: 0, translateY: 0, scale: 1 / floor }, false);
       return;
     }
     const scale = scaleFor(scaleState, fit);
-    if (scale !== null) view.setTransformState({ translateX: 0, translateY: 0, scale }, true);
-  }, [active, scaleState, fit]);
+    if (scale !== null) {
+      view.setTransformState({ translateX: 0, translateY: 0, scale: scale / floor }, animate);
+    }
+  }, [active, scaleState, fit, floor]);
 
   const pinchStartScale = useRef(1);
   const onPinchStart = useCallback(() => {
@@ -66,10 +82,10 @@ export function ZoomablePage({
   }, []);
   const onPinchEnd = useCallback(
     (event: PinchGestureEvent) => {
-      const scale = pinchStartScale.current * event.scale;
+      const scale = pinchStartScale.current * event.scale * floor;
       onScaleStateChanged(scaleStateAfterPinch(scaleState, scale));
     },
-    [onScaleStateChanged, scaleState],
+    [onScaleStateChanged, scaleState, floor],
   );
   const onSwipe = useCallback(
     (direction: SwipeDirection) => {
@@ -85,33 +101,44 @@ export function ZoomablePage({
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
   return (
-    <ResumableZoom
-      ref={zoom}
-      style={{ width: size.width, height: size.height }}
-      minScale={1}
-      maxScale={fit.maxScale}
-      tapsEnabled={false}
-      panEnabled={active && !fitted}
-      onPinchStart={onPinchStart}
-      onPinchEnd={onPinchEnd}
-      onSwipe={onSwipe}
-    >
-      {/* The zoom view takes every pointer: a browser would otherwise start dragging the image. */}
-      <View style={[styles.inert, { width: fit.contained.width, height: fit.contained.height }]}>
-        <Image
-          testID={`viewer-image-${index}`}
-          nativeID={`picture-${index}`}
-          source={picture.image.source}
-          contentFit="contain"
-          style={styles.fill}
-          onLoad={onLoad}
-        />
-      </View>
-    </ResumableZoom>
+    <>
+      {loadingView !== undefined && natural === null ? (
+        <View style={styles.loading}>{loadingView}</View>
+      ) : null}
+      <ResumableZoom
+        ref={zoom}
+        style={{ width: size.width, height: size.height }}
+        minScale={1}
+        maxScale={fit.maxScale / floor}
+        tapsEnabled={false}
+        panEnabled={active && !fitted}
+        onPinchStart={onPinchStart}
+        onPinchEnd={onPinchEnd}
+        onSwipe={onSwipe}
+      >
+        {/* The zoom view takes every pointer: a browser would otherwise start dragging the image. */}
+        <View style={[styles.inert, child]}>
+          <Image
+            testID={`viewer-image-${index}`}
+            nativeID={`picture-${index}`}
+            source={source}
+            contentFit="contain"
+            style={styles.fill}
+            onLoad={onLoad}
+          />
+        </View>
+      </ResumableZoom>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inert: { pointerEvents: 'none' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });

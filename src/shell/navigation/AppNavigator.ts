@@ -9,13 +9,22 @@ import { appDrawers } from './drawerRegistry';
 /** The pages pushed directly, without a route name of the registry, and their params. */
 export interface PageParams {
   pictureViewer: { readonly galleryRoute: string; readonly index: number };
-  product: { readonly productId: string; readonly title: string };
+  /**
+   * The product shown, and the title and product id of the page's screen record: a page opened from a
+   * recommended product keeps the record of the page it was opened from (`recordProductId`).
+   */
+  product: {
+    readonly productId: string;
+    readonly title: string;
+    readonly recordProductId?: string;
+  };
+  productImageViewer: { readonly imageUrls: readonly string[]; readonly initialPage: number };
 }
 
 export type PageKind = keyof PageParams;
 
 /** Stack screen names of the directly pushed pages; observers count them as unnamed routes. */
-export const pageKinds: readonly PageKind[] = ['pictureViewer', 'product'];
+export const pageKinds: readonly PageKind[] = ['pictureViewer', 'product', 'productImageViewer'];
 
 /** The root navigator as pages use it. */
 export interface AppNavigator {

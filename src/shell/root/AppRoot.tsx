@@ -16,6 +16,8 @@ import type { AppConfig } from '../../app/config/AppConfig';
 import { settings } from '../../app/settings';
 import { AppThemeProvider, toCssColor, type AppTheme } from '../../app/theme';
 import { PictureViewerRoute } from '../../gallery/viewer/PictureViewerRoute';
+import { ProductImageViewerRoute } from '../../storefront/pictures/ProductImageViewerRoute';
+import { ProductPageRoute } from '../../storefront/product/ProductPageRoute';
 import { sentryCrashReporter } from '../../platform/crashReport';
 import { registerStorefrontProviders } from '../../storefront/registration';
 import {
@@ -34,8 +36,8 @@ import {
 } from '../navigation';
 import { createRouteObservers, RouteObserverHub } from '../observers';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
+import { AppMessengerScope } from './AppMessenger';
 import { applyAppLocale } from './locale';
-import { PushedPagePlaceholder } from './PushedPagePlaceholder';
 import { createBrowserHistory, type BrowserHistory } from './browserHistory';
 import { buildRouteTable, type RoutePage } from './routeTable';
 import { ScreenViewHook } from './ScreenViewHook';
@@ -121,10 +123,11 @@ export function navigationTheme(theme: AppTheme): Theme {
 
 const Stack = createNativeStackNavigator();
 
-/** The pages pushed directly, by kind; the viewer and the product page replace these stand-ins. */
+/** The pages pushed directly, by kind. */
 const pushedPages: Record<PageKind, RoutePage> = {
   pictureViewer: PictureViewerRoute,
-  product: PushedPagePlaceholder,
+  product: ProductPageRoute,
+  productImageViewer: ProductImageViewerRoute,
 };
 
 function App({ navigatorKey, mediaStatusCubit, browserHistory }: AppRootState) {
@@ -179,7 +182,7 @@ function Providers({ state, children }: { state: AppRootState; children: ReactNo
         <SafeAreaProvider>
           <AppThemeProvider theme={config.theme}>
             <AppNavigatorContext.Provider value={state.navigator}>
-              {children}
+              <AppMessengerScope>{children}</AppMessengerScope>
             </AppNavigatorContext.Provider>
           </AppThemeProvider>
         </SafeAreaProvider>

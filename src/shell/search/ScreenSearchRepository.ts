@@ -4,7 +4,8 @@ import { searchResult, type SearchResult } from './SearchResult';
 import { matchKeys } from './screenMatcher';
 
 /**
- * Finds screens of the registry by their keywords. Each screen's key is its keywords joined by single
+ * Finds screens of the registry, and the configuration's search-only screens after them, by their
+ * keywords. Each screen's key is its keywords joined by single
  * blanks; screens with the same keywords share a key and are listed together, in registry order, at
  * that key's rank. Nothing is kept between searches.
  */
@@ -17,11 +18,14 @@ export class ScreenSearchRepository implements SearchRepository {
 /** The work of a search, done at once: the cubit publishes the hits before the next input. */
 export function searchScreens(query: string, context: SearchContext): SearchResult[] {
   if (query.length === 0) return [];
-  const registry = context.appConfig().activities;
+  const config = context.appConfig();
+  const screens = [
+    ...config.activities.map((entry) => entry.activity),
+    ...(config.searchOnlyScreens ?? []),
+  ];
 
   const byKey = new Map<string, Activity[]>();
-  for (const entry of registry) {
-    const screen = entry.activity;
+  for (const screen of screens) {
     if (screen.tags.length === 0) continue;
     const key = screen.tags.join(' ');
     const screens = byKey.get(key);

@@ -1,0 +1,303 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { appErrors, startAppSession } from '../browser.mjs';
+import { startShopServer } from '../fakes/shopServer.mjs';
+import { E2E_PORTS } from '../ports.mjs';
+
+// The product page against the fake shop: the test build's storefront settings point at
+// "shop.test", which chromium maps to the fake started here (the API and the pictures alike).
+
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+const crashIngest = `http://127.0.0.1:${E2E_PORTS.crashIngest}/**`;
+
+async function openPhone(session, { initScript } = {}) {
+  const context = await session.browser.newContext({ ...phone, ignoreHTTPSErrors: true });
+  // What the crash reporter sends, seen on its way to the ingest.
+  const crashReports = [];
+  await context.route(crashIngest, async (route) => {
+    crashReports.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  const page = await context.newPage();
+  if (initScript !== undefined) await page.addInitScript(initScript);
+  const consoleErrors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  await page.goto(session.url);
+  await page.getByText('Wallpapers HD').first().waitFor();
+  return { context, page, consoleErrors, crashReports };
+}
+
+async function assertFitsWidth(page) {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  assert.ok(overflow <= 0, `the page is ${overflow} px wider than the viewport`);
+}
+
+/** Searches the dashboard for `keyword` and opens its one hit. */
+async function openProductHit(page, keyword, title) {
+  const search = page.getByTestId('appbar-action-search').last();
+  await search.click();
+  const input = page.getByTestId('search-input').last();
+  await input.fill(keyword);
+  const hit = page.getByTestId('search-result-tile').filter({ hasText: title });
+  await hit.first().waitFor();
+  await hit.first().click();
+}
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/** The carousel page whose picture stands in the viewport. */
+async function shownCarouselPage(page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-testid^="carousel-image-"]')].filter(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        const middle = box.left + box.width / 2;
+        return box.width > 0 && middle > 0 && middle < window.innerWidth;
+      },
+    );
+    return shown.map((element) => Number(element.dataset.testid.slice('carousel-image-'.length)));
+  });
+}
+
+async function waitForCarouselPage(page, index) {
+  await page.waitForFunction((wanted) => {
+    const element = document.querySelector(`[data-testid="carousel-image-${wanted}"]`);
+    if (element === null) return false;
+    const box = element.getBoundingClientRect();
+    return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 4;
+  }, index);
+}
+
+describe('the product page', () => {
+  let shop;
+  let session;
+  before(async () => {
+    shop = await startShopServer();
+    session = await startAppSession({
+      extraArgs: [
+        `--host-resolver-rules=${shop.hostMapping},MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`,
+      ],
+    });
+  });
+  after(async () => {
+    await session?.close();
+    await shop?.close();
+  });
+
+  it('walks a product from its search hit: pictures, options, cart, recommendations', async () => {
+    // The crash reporter samples errors; this page lets every one through.
+    const { page, context, consoleErrors, crashReports } = await openPhone(session, {
+      initScript: () => {
+        Math.random = () => 0.05;
+      },
+    });
+    shop.setDelay(600);
+    await openProductHit(page, 'linen', 'Harbour Linen Shirt');
+    await visible(page, 'product-loading').first().waitFor();
+    await page.screenshot({ path: 'e2e/out/product-loading.png' });
+    shop.setDelay(0);
+    await visible(page, 'product-title').waitFor();
+    assert.equal(await visible(page, 'product-title').textContent(), 'Harbour Linen Shirt');
+    assert.equal(
+      await page.getByTestId('appbar-title').filter({ visible: true }).textContent(),
+      'Harbour Linen Shirt',
+    );
+    assert.equal(await visible(page, 'product-collection').textContent(), 'Summer Shirts');
+    assert.equal(await visible(page, 'stock-status').textContent(), 'Select product option');
+    await page.locator('[data-testid="carousel-image-0"] img').first().waitFor();
+    await page.screenshot({ path: 'e2e/out/product-page.png' });
+    await assertFitsWidth(page);
+
+    // The third thumbnail shows the third picture.
+    await visible(page, 'product-thumbnail-2').click();
+    await waitForCarouselPage(page, 2);
+    // M / Navy's picture is the product's second: the carousel moves there.
+    await visible(page, 'option-chip-0-M').click();
+    await visible(page, 'option-chip-1-Navy').click();
+    await waitForCarouselPage(page, 1);
+    assert.equal(await visible(page, 'stock-status').textContent(), 'In Stock');
+    assert.equal(await visible(page, 'product-compare-at').textContent(), '$64.0');
+    assert.equal(
+      await visible(page, 'product-compare-at').evaluate(
+        (element) => getComputedStyle(element).textDecorationLine,
+      ),
+      'line-through',
+    );
+    assert.equal(await visible(page, 'product-price').textContent(), '$54.0');
+    await page.screenshot({ path: 'e2e/out/product-variant.png' });
+
+    // Swiped away, the same choice again leaves the carousel where it is.
+    const carousel = await visible(page, 'product-image-carousel').boundingBox();
+    const y = carousel.y + carousel.height / 2;
+    await page.mouse.move(carousel.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(carousel.x + 200, y, { steps: 8 });
+    await page.mouse.move(carousel.x + 340, y, { steps: 8 });
+    await page.mouse.up();
+    await waitForCarouselPage(page, 0);
+    await visible(page, 'option-chip-0-M').click();
+    await visible(page, 'option-chip-1-Navy').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await shownCarouselPage(page), [0]);
+
+    // The viewer opens at the picture shown; a double click zooms, a tap closes it.
+    await visible(page, 'product-thumbnail-1').click();
+    await waitForCarouselPage(page, 1);
+    await visible(page, 'carousel-image-1').click();
+    const viewer = visible(page, 'product-image-viewer');
+    await viewer.waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="product-image-viewer"] img')].some((img) => {
+        const box = img.getBoundingClientRect();
+        return img.src.includes('shirt-navy') && box.left > -2 && box.left < 50 && box.width > 0;
+      }),
+    );
+    await page.screenshot({ path: 'e2e/out/product-viewer.png' });
+    const pictureWidth = () =>
+      page.evaluate(() =>
+        Math.max(
+          ...[...document.querySelectorAll('[data-testid="product-image-viewer"] img')]
+            .filter((img) => img.src.includes('shirt-navy'))
+            .map((img) => img.getBoundingClientRect().width),
+        ),
+      );
+    const before = await pictureWidth();
+    await page.mouse.dblclick(206, 457);
+    await page.waitForFunction(
+      (width) =>
+        [...document.querySelectorAll('[data-testid="product-image-viewer"] img')].some(
+          (img) =>
+            img.src.includes('shirt-navy') && img.getBoundingClientRect().width > width * 1.2,
+        ),
+      before,
+    );
+    await page.screenshot({ path: 'e2e/out/product-viewer-zoomed.png' });
+    await page.mouse.dblclick(206, 457);
+    await page.waitForTimeout(600);
+    await page.mouse.click(206, 457);
+    await viewer.waitFor({ state: 'detached' });
+    await visible(page, 'product-title').waitFor();
+
+    // M / Sand has one in stock: the first add is confirmed, the second is refused.
+    await visible(page, 'option-chip-1-Sand').click();
+    assert.equal(await visible(page, 'stock-status').textContent(), 'In Stock');
+    assert.equal(await visible(page, 'product-price').textContent(), '$49.0');
+    const addButton = visible(page, 'add-to-cart');
+    await addButton.scrollIntoViewIfNeeded();
+    assert.equal((await addButton.textContent()).trim(), 'ADD TO CART');
+    await addButton.click();
+    await page.getByText('Added to cart').waitFor();
+    await page.screenshot({ path: 'e2e/out/product-added.png' });
+    await page.getByText('Added to cart').waitFor({ state: 'detached', timeout: 8000 });
+    await addButton.click();
+    const quantityError = 'The desired quantity 2 is not available. Max is 1';
+    await page.waitForFunction(
+      (text) =>
+        (globalThis.__appDiagnostics ?? []).some(
+          (entry) => entry.type === 'captureException' && entry.data.message.includes(text),
+        ),
+      quantityError,
+    );
+    const deadline = Date.now() + 10000;
+    while (!crashReports.some((body) => body.includes(quantityError)) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(
+      crashReports.some((body) => body.includes(quantityError)),
+      'the crash ingest got the quantity error',
+    );
+    assert.equal(await page.getByText('Added to cart').count(), 0);
+
+    // A recommended card opens a new page that keeps this page's title; back returns.
+    const card = visible(page, 'product-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await page.locator('[data-testid="product-card-picture"] img').first().waitFor();
+    await page.screenshot({ path: 'e2e/out/product-recommended.png' });
+    await assertFitsWidth(page);
+    await card.click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="product-title"]')].some(
+        (element) =>
+          element.textContent === 'Merino Scarf' && element.getBoundingClientRect().width > 0,
+      ),
+    );
+    await visible(page, 'product-title').filter({ hasText: 'Merino Scarf' }).waitFor();
+    assert.equal(
+      await page.getByTestId('appbar-title').filter({ visible: true }).textContent(),
+      'Harbour Linen Shirt',
+    );
+    await page.screenshot({ path: 'e2e/out/product-from-recommended.png' });
+    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    await visible(page, 'product-title').filter({ hasText: 'Harbour Linen Shirt' }).waitFor();
+
+    // A second visit to a loaded product asks the shop nothing.
+    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    await page.getByTestId('search-close').filter({ visible: true }).click();
+    shop.clearRequests();
+    await openProductHit(page, 'linen', 'Harbour Linen Shirt');
+    await visible(page, 'product-title').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(shop.graphqlRequests(), []);
+
+    assert.deepEqual(
+      appErrors(consoleErrors).filter((text) => !text.includes(quantityError)),
+      [],
+    );
+    await context.close();
+  });
+
+  it('shows the error views and recovers with "Try again"', async () => {
+    const { page, context, consoleErrors } = await openPhone(session);
+    await openProductHit(page, 'malformed', 'Malformed Product Link');
+    await page.getByText('There was an error while trying to load product').first().waitFor();
+    await page
+      .getByText('Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580')
+      .filter({ visible: true })
+      .waitFor();
+    await page.screenshot({ path: 'e2e/out/product-error-format.png' });
+    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+
+    await page.getByTestId('search-input').filter({ visible: true }).fill('vanished');
+    await page.getByTestId('search-result-tile').filter({ hasText: 'Vanished Product' }).click();
+    await page.getByText('The product not found').filter({ visible: true }).waitFor();
+    await page
+      .getByText('Example: gid://shopify/Product/7480237326580', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+
+    await shop.stop();
+    try {
+      await page.getByTestId('search-input').filter({ visible: true }).fill('merino');
+      await page.getByTestId('search-result-tile').filter({ hasText: 'Merino Scarf' }).click();
+      await page
+        .getByText('Network error. Failed to load product. Is the device online?')
+        .filter({ visible: true })
+        .waitFor();
+      await page.screenshot({ path: 'e2e/out/product-error-network.png' });
+      await assertFitsWidth(page);
+    } finally {
+      await shop.start();
+    }
+    await page.getByText('Try again').filter({ visible: true }).click();
+    await visible(page, 'product-title').filter({ hasText: 'Merino Scarf' }).waitFor();
+    assert.equal(await visible(page, 'product-compare-at').textContent(), '€59.9');
+    // Requests to a stopped shop fail in the console; nothing else may.
+    assert.deepEqual(
+      appErrors(consoleErrors).filter((text) => !text.includes('ERR_CONNECTION_REFUSED')),
+      [],
+    );
+    await context.close();
+  });
+});

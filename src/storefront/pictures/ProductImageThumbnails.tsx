@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+export const thumbnailSize = 72;
+/** How far beyond the visible part of the strip its items are built. */
+export const thumbnailPrebuiltExtent = 300;
+const stripPadding = 24;
+const itemPadding = 8;
+const itemExtent = thumbnailSize + 2 * itemPadding;
+
+export interface ProductImageThumbnailsProps {
+  readonly imageUrls: readonly string[];
+  /** A tap on the thumbnail at `index`. */
+  readonly onSelect: (index: number) => void;
+}
+
+/**
+ * The strip of square thumbnails under the carousel. Items are built as they come near the visible
+ * part: the list's render window is the visible width plus the pre-built extent on each side.
+ */
+export function ProductImageThumbnails({ imageUrls, onSelect }: ProductImageThumbnailsProps) {
+  const [visibleWidth, setVisibleWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setVisibleWidth(event.nativeEvent.layout.width);
+  }, []);
+  const windowSize =
+    visibleWidth > 0 ? 1 + (2 * thumbnailPrebuiltExtent) / visibleWidth : undefined;
+  const firstBuilt =
+    visibleWidth > 0
+      ? Math.ceil((visibleWidth + thumbnailPrebuiltExtent) / itemExtent)
+      : Math.ceil((412 + thumbnailPrebuiltExtent) / itemExtent);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <View style={styles.item}>
+        <TouchableRipple
+          testID={`product-thumbnail-${index}`}
+          accessibilityRole="imagebutton"
+          borderless
+          style={styles.thumbnail}
+          onPress={() => onSelect(index)}
+        >
+          <Image
+            source={{ uri: item }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={styles.thumbnail}
+          />
+        </TouchableRipple>
+      </View>
+    ),
+    [onSelect],
+  );
+
+  return (
+    <View testID="product-thumbnails" style={styles.strip} onLayout={onLayout}>
+      <FlatList
+        horizontal
+        data={imageUrls}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({
+          length: itemExtent,
+          offset: stripPadding + itemExtent * index,
+          index,
+        })}
+        initialNumToRender={firstBuilt}
+        windowSize={windowSize}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', height: thumbnailSize },
+  content: { paddingHorizontal: stripPadding },
+  item: { paddingHorizontal: itemPadding },
+  thumbnail: { width: thumbnailSize, height: thumbnailSize, borderRadius: 5, overflow: 'hidden' },
+});

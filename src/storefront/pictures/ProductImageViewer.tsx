@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { nextScaleState, type ScaleState } from '../../gallery/viewer/scaleState';
+import { ZoomablePage } from '../../gallery/viewer/ZoomablePage';
+import { ZoomPager, type PagerPage } from '../../gallery/viewer/ZoomPager';
+import { useAppNavigator } from '../../shell/navigation';
+
+/** The zoom bounds, as factors of the picture contained in the screen. */
+export const productViewerMinScale = 0.9;
+
+export interface ProductImageViewerProps {
+  readonly imageUrls: readonly string[];
+  readonly initialPage: number;
+}
+
+// The standard indicator: at this size its ring is 4 wide.
+const loadingView = <ActivityIndicator testID="product-viewer-loading" size={40} />;
+
+/**
+ * The full-screen viewer of a product's pictures: a black page as high as the screen holding the
+ * app's zoom pager, one page per screen width. Pictures zoom out to 0.9 of their contained size and
+ * in to twice their covering size; a double tap goes between fitted and covering; a tap closes the
+ * viewer. Its page is its own: paging here does not move the carousel it was opened from.
+ */
+export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewerProps) {
+  const navigator = useAppNavigator();
+  const screen = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(initialPage);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+
+  const onIndexChange = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setScaleState('initial');
+  }, []);
+  const close = useCallback(() => navigator.pop(), [navigator]);
+  const onDoubleTap = useCallback(() => setScaleState(nextScaleState), []);
+  const renderPage = useCallback(
+    (page: PagerPage) => (
+      <ZoomablePage
+        index={page.index}
+        source={{ uri: imageUrls[page.index] }}
+        minScale={productViewerMinScale}
+        loadingView={loadingView}
+        size={page.size}
+        active={page.active}
+        scaleState={page.active ? scaleState : 'initial'}
+        onScaleStateChanged={setScaleState}
+        onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
+      />
+    ),
+    [imageUrls, scaleState],
+  );
+
+  const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
+  return (
+    <View testID="product-image-viewer" style={[styles.page, { height: screen.height }]}>
+      <ZoomPager
+        count={imageUrls.length}
+        initialIndex={initialPage}
+        currentIndex={currentIndex}
+        pagingEnabled={fitted}
+        backgroundColor={black}
+        pageGap={0}
+        onIndexChange={onIndexChange}
+        onTap={close}
+        onDoubleTap={onDoubleTap}
+        renderPage={renderPage}
+      />
+    </View>
+  );
+}
+
+const black = '#000000';
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: black, overflow: 'hidden' },
+});

@@ -1,0 +1,20 @@
+import { ProductActivity, type Activity } from '../../app/records';
+import type { PageParams } from '../../shell/navigation';
+
+export type ProductPageParams = PageParams['product'];
+
+/**
+ * The params of a product page showing `productId` inside a page whose screen record is `activity`:
+ * only texts go on the stack, and the record is made again from them.
+ */
+export function productPageParams(productId: string, activity: Activity): ProductPageParams {
+  const recordProductId = activity instanceof ProductActivity ? activity.productId : productId;
+  return recordProductId === productId
+    ? { productId, title: activity.title }
+    : { productId, title: activity.title, recordProductId };
+}
+
+/** The screen record of a product page: the one its params were made from. */
+export function productPageRecord(params: ProductPageParams): ProductActivity {
+  return ProductActivity.forProduct(params.title, params.recordProductId ?? params.productId);
+}

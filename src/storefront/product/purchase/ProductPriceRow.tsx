@@ -1,0 +1,137 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import {
+  themeTextStyle,
+  toCssColor,
+  toTextStyle,
+  useAppTheme,
+  withOpacity,
+} from '../../../app/theme';
+import { currencySymbolOrCodeSpace, type Product } from '../../records';
+import { selectedTitleOf, variantMatches } from '../options/VariantSelection';
+import { useOptionSelection } from '../selection';
+import { amountText } from './priceText';
+
+export interface ShownPrice {
+  readonly price: number;
+  readonly compareAt: number | null;
+}
+
+/**
+ * The prices the row shows for a chosen title: the first variant's until a variant matches, then
+ * the last matching one's. None for a product without variants.
+ */
+export function shownPrice(product: Product, selectedTitle: string): ShownPrice | null {
+  const first = product.variants[0];
+  if (first === undefined) return null;
+  let shown: ShownPrice = {
+    price: first.priceV2.amount,
+    compareAt: first.compareAtPriceV2?.amount ?? null,
+  };
+  for (const variant of product.variants) {
+    if (variantMatches(variant, selectedTitle)) {
+      shown = {
+        price: variant.priceV2.amount,
+        compareAt: variant.compareAtPriceV2?.amount ?? null,
+      };
+    }
+  }
+  return shown;
+}
+
+export interface PriceTextsProps {
+  readonly symbol: string;
+  readonly price: number;
+  readonly compareAt: number | null;
+  readonly style: TextStyle;
+  /** The colour of the struck-through compare-at price. */
+  readonly fadedColor: string;
+  readonly testIDPrefix: string;
+}
+
+/** The struck-through compare-at price when it is above the price, then the price. */
+export function PriceTexts({
+  symbol,
+  price,
+  compareAt,
+  style,
+  fadedColor,
+  testIDPrefix,
+}: PriceTextsProps) {
+  const struck = compareAt !== null && compareAt > price;
+  return (
+    <>
+      {struck ? (
+        <>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID={`${testIDPrefix}-compare-at`}
+            style={[
+              style,
+              styles.share,
+              {
+                color: fadedColor,
+                textDecorationLine: 'line-through',
+                textDecorationColor: style.color,
+              },
+            ]}
+          >
+            {symbol + amountText(compareAt)}
+          </Text>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID={`${testIDPrefix}-price`}
+        style={[style, styles.share]}
+      >
+        {symbol + amountText(price)}
+      </Text>
+    </>
+  );
+}
+
+export interface ProductPriceRowProps {
+  readonly product: Product;
+}
+
+/** The chosen variant's price in the primary colour, after its compare-at price when higher. */
+export function ProductPriceRow({ product }: ProductPriceRowProps) {
+  const theme = useAppTheme();
+  const selection = useOptionSelection(product.id ?? '');
+  const shown = shownPrice(product, selectedTitleOf(selection));
+  const style = toTextStyle({
+    ...themeTextStyle(theme, 'textTheme', 'headlineMedium'),
+    color: theme.colorScheme.primary,
+    fontFamily: 'Roboto',
+  });
+  return (
+    <View style={styles.row} testID="product-price-row">
+      {shown !== null ? (
+        <PriceTexts
+          symbol={currencySymbolOrCodeSpace(product)}
+          price={shown.price}
+          compareAt={shown.compareAt}
+          style={style}
+          fadedColor={toCssColor(withOpacity(theme.colorScheme.onBackground, 0.3))}
+          testIDPrefix="product"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 32,
+  },
+  share: { flexShrink: 1, textAlign: 'center' },
+  gap: { width: 8 },
+});

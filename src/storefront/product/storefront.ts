@@ -1,0 +1,56 @@
+/* What the product page takes from the storefront providers, in the shapes its views use. */
+import type { CartNotifier } from '../cart/CartNotifier';
+import {
+  useCart as useCartNotifier,
+  useProductById,
+  useProductReviewsLoader,
+  useRecommendations,
+  useStorefront,
+} from '../providers/hooks';
+import type { Product } from '../records';
+import type { ProductReviewsLoader } from '../reviews/ProductReviewsLoader';
+
+export type Cart = Pick<CartNotifier, 'add' | 'checkoutState'>;
+export type ReviewsLoader = Pick<ProductReviewsLoader, 'status' | 'reviews' | 'refresh'>;
+
+export interface AsyncEntry<T> {
+  readonly status: 'pending' | 'error' | 'success';
+  readonly data: T | undefined;
+  readonly error: unknown;
+}
+
+/** The product's entry, watched, with the page's "Try again". */
+export function useProductEntry(productId: string): AsyncEntry<Product> & { retry(): void } {
+  const storefront = useStorefront();
+  const { status, data, error } = useProductById(productId);
+  return {
+    status,
+    data,
+    error,
+    // The outcome reaches the page through the watched entry.
+    retry: () => void storefront.refreshProductById(productId).catch(() => undefined),
+  };
+}
+
+export function useRecommendationsEntry(productId: string): AsyncEntry<readonly Product[]> {
+  const { status, data, error } = useRecommendations(productId);
+  return { status, data, error };
+}
+
+export function useCart(): Cart {
+  return useCartNotifier();
+}
+
+/** Read, not watched: the name never changes. */
+export function useReviewsSourceName(): string {
+  return useStorefront().reviewsSourceNameProvider.value;
+}
+
+export function useReviewsLoader(productId: string): ReviewsLoader {
+  return useProductReviewsLoader(productId);
+}
+
+/** The loader, read without watching it. */
+export function useReadReviewsLoader(productId: string): ReviewsLoader {
+  return useStorefront().productReviewsLoaderProvider(productId);
+}
