@@ -7,7 +7,9 @@ import { AppRoot } from '../shell/root/AppRoot';
 import { sentryCrashReporter } from '../platform/crashReport';
 import { firebaseStartup } from '../platform/firebase';
 import { loadThemeFonts } from '../platform/fonts';
+import { enableDiagnostics } from '../platform/diagnostics';
 import { guardedContext } from '../platform/guard';
+import { settings } from './settings';
 
 /**
  * The real collaborators of the start-up chain. The theme's fonts start loading at once, alongside the
@@ -29,6 +31,7 @@ export function productionStartupDeps(fontsReady: Promise<void> = loadThemeFonts
 
 /** Program entry: builds the configuration and starts the guarded start-up chain; awaits nothing. */
 export function main(deps: StartupDeps = productionStartupDeps()): void {
+  if (settings.exposeDiagnostics) enableDiagnostics();
   const config = buildAppConfig();
   createStartup(config, deps).runGuardedApp();
 }

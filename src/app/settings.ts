@@ -7,7 +7,7 @@ import type { ProductActivity } from './records/Activity';
 /**
  * The values a build generates for this app. This module holds safe defaults: Google's test ad units,
  * services on hosts that do not exist, placeholder keys. A build swaps the whole module (Metro prefers
- * settings.e2e.ts when RN_SRC_EXT=e2e.ts, pointing every outside service at local fakes).
+ * settings.e2e.ts when RN_SRC_EXT=e2e.ts, pointing every outside service at local stand-in servers).
  * Never log the keys.
  */
 export interface AppSettings {

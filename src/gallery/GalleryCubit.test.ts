@@ -18,7 +18,7 @@ import {
   picturesOf,
   type GalleryState,
 } from './GalleryState';
-import { fakeNetworkWatch, ipv4 } from './testing/networkFakes';
+import { fakeNetworkWatch, ipv4 } from '../testing/networkFakes';
 
 const picture = (n: number) =>
   new PhotoGalleryItem(

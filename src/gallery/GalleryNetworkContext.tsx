@@ -5,7 +5,7 @@ import { connectivity } from '../platform/connectivity';
 import { hostLookup } from '../platform/hostLookup';
 import type { GalleryNetworkWatch } from './GalleryCubit';
 
-/** The device's network ports as the gallery screens use them; tests provide fakes. */
+/** The device's network ports as the gallery screens use them; tests provide their own. */
 export const GalleryNetworkContext = createContext<GalleryNetworkWatch | null>(null);
 
 let deviceWatch: GalleryNetworkWatch | null = null;

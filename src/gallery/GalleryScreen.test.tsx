@@ -18,7 +18,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryNetworkContext } from './GalleryNetworkContext';
 import { buildForState, GalleryScreen } from './GalleryScreen';
 import type { GalleryState } from './GalleryState';
-import { fakeNetworkWatch, ipv4 } from './testing/networkFakes';
+import { fakeNetworkWatch, ipv4 } from '../testing/networkFakes';
 
 const picture = (n: number) =>
   new PhotoGalleryItem(

@@ -1,5 +1,6 @@
-// The storefront's public face, loaded with `loadStorefront` (registration.ts) so that its libraries
-// stay out of the start-up bundle. The registration module itself is the only part the root imports.
+// The storefront's public face, loaded with `loadStorefront` (loadStorefront.ts) so that its
+// libraries stay out of the start-up bundle. The registration and loading modules themselves are the
+// only parts the root imports.
 export * from './records';
 export { CartLine, CartNotifier, type CartRef } from './cart/CartNotifier';
 export { StateButtonCheckout } from './cart/StateButtonCheckout';

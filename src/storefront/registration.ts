@@ -1,7 +1,8 @@
 /*
  * The storefront's link to the app root, kept free of the storefront's libraries so that the
  * start-up bundle does not carry them: the root registers its configuration here, and the rest of
- * the storefront (client, query cache, providers, product page) is loaded with `loadStorefront`.
+ * the storefront (client, query cache, providers, product page) is loaded with `loadStorefront`
+ * (loadStorefront.ts).
  */
 import type { StorefrontSettings } from '../app/config/StorefrontSettings';
 
@@ -26,9 +27,4 @@ export function storefrontRootConfig(): StorefrontRootConfig {
     throw new Error('The storefront providers were read before the app root assigned them');
   }
   return rootConfig;
-}
-
-/** The storefront's code, loaded on first use (a separate chunk where the bundler splits). */
-export function loadStorefront(): Promise<typeof import('./index')> {
-  return import('./index');
 }

@@ -1,7 +1,7 @@
 import { lazy } from '../../lib/lazy';
 import { settings } from '../settings';
 import { dashboardTheme } from '../theme';
-import { DashboardActivity } from '../records/Activity';
+import { DashboardActivity } from '../records/DashboardActivity';
 import { DashboardActivityEntry } from '../records/ActivityEntry';
 import { DashboardItem } from '../records/DashboardItem';
 import { SearchType } from '../records/enums';

@@ -1,4 +1,5 @@
-import type { AboutActivity, Activity, DashboardActivity, PhotoGalleryActivity } from './Activity';
+import type { AboutActivity, Activity, PhotoGalleryActivity } from './Activity';
+import type { DashboardActivity } from './DashboardActivity';
 import type { DashboardTile } from './tiles';
 
 /**

@@ -1,4 +1,6 @@
 export * from './Activity';
+export * from './AnyActivity';
+export * from './DashboardActivity';
 export * from './ActivityEntry';
 export * from './AssetImage';
 export * from './DashboardItem';

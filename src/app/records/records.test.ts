@@ -1,12 +1,11 @@
 import { deepEqual } from '../../lib/equality';
 import {
   AboutActivity,
-  DashboardActivity,
   PhotoGalleryActivity,
   ProductActivity,
   type ActivityFields,
-  type TileSourceEntry,
 } from './Activity';
+import { DashboardActivity, type TileSourceEntry } from './DashboardActivity';
 import { AboutActivityEntry, PhotoGalleryActivityEntry } from './ActivityEntry';
 import { AssetImage } from './AssetImage';
 import { DashboardItem } from './DashboardItem';

@@ -1,4 +1,4 @@
-import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
+import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
 import {
   BannerAdRegistry,
   InterstitialAdManager,

@@ -9,7 +9,7 @@ import type {
 import type { FirebaseStartup } from '../../platform/firebase';
 import type { GuardedContext } from '../../platform/guard';
 
-/** Everything the start-up chain calls out to; `main` passes the real ones, tests pass fakes. */
+/** Everything the start-up chain calls out to; `main` passes the real ones, tests their own. */
 export interface StartupDeps {
   readonly crashReporter: CrashReporter;
   readonly guard: GuardedContext;

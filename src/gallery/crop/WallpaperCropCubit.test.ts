@@ -7,7 +7,7 @@ import {
   FakeCropper,
   FakeTempFiles,
   pngSignature,
-} from '../wallpaper/testing/fakePorts';
+} from '../../testing/fakePicturePorts';
 import type { CropRequest } from './CropController';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import type { WallpaperCropState } from './WallpaperCropState';

@@ -14,7 +14,7 @@ import {
   FakeCropper,
   FakeTempFiles,
   FakeWallpaperSetter,
-} from '../wallpaper/testing/fakePorts';
+} from '../../testing/fakePicturePorts';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { WallpaperPortsContext, type WallpaperPorts } from '../wallpaper/WallpaperPorts';
 import { CropFlowOverlay } from './CropModePage';

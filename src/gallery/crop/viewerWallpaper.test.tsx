@@ -16,7 +16,7 @@ import {
   FakeCropper,
   FakeTempFiles,
   FakeWallpaperSetter,
-} from '../wallpaper/testing/fakePorts';
+} from '../../testing/fakePicturePorts';
 import { WallpaperPortsContext, type WallpaperPorts } from '../wallpaper/WallpaperPorts';
 
 const pictures = [1, 2].map(

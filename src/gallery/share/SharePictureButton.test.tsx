@@ -5,7 +5,7 @@ import { resetLogForTests, setDebugPrint } from '../../lib/log';
 import type { ShareSheet } from '../../platform/shareSheet';
 import { unnamedPages } from '../../shell/observers';
 import { FakeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
-import { FakeAssets, FakeShareSheet, FakeTempFiles } from '../wallpaper/testing/fakePorts';
+import { FakeAssets, FakeShareSheet, FakeTempFiles } from '../../testing/fakePicturePorts';
 import { SharePictureButton } from './SharePictureButton';
 import { SharePortsContext, type SharePorts } from './SharePorts';
 

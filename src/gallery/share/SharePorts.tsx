@@ -5,7 +5,7 @@ import { assetBytes, type AssetBytes } from '../../platform/assetBytes';
 import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
 import { temporaryFiles, type TemporaryFiles } from '../../platform/tempFiles';
 
-/** What sharing a picture needs of the device; tests provide fakes. */
+/** What sharing a picture needs of the device; tests provide their own. */
 export interface SharePorts {
   readonly assets: AssetBytes;
   readonly tempFiles: TemporaryFiles;

@@ -1,7 +1,7 @@
 import { AssetImage, PhotoGalleryItem } from '../../app/records';
 import { resetLogForTests, setDebugPrint } from '../../lib/log';
 import { MissingAssetError } from '../../platform/assetBytes';
-import { FakeAssets, FakeShareSheet, FakeTempFiles } from '../wallpaper/testing/fakePorts';
+import { FakeAssets, FakeShareSheet, FakeTempFiles } from '../../testing/fakePicturePorts';
 import { FileSharer, sharePicture } from './sharePicture';
 import type { SharePorts } from './SharePorts';
 

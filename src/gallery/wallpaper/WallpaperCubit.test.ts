@@ -1,6 +1,6 @@
 import { resetLogForTests, setDebugPrint } from '../../lib/log';
 import type { TempFile } from '../../platform/tempFiles';
-import { FakeWallpaperSetter } from './testing/fakePorts';
+import { FakeWallpaperSetter } from '../../testing/fakePicturePorts';
 import { setterAnswerText, setWallpaperAt, WallpaperCubit } from './WallpaperCubit';
 import { locationCodes, wallpaperLocations, wallpaperLocationText } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';

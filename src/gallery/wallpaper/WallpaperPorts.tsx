@@ -6,7 +6,7 @@ import { temporaryFiles } from '../../platform/tempFiles';
 import { wallpaperSetter, type WallpaperSetter } from '../../platform/wallpaper';
 import type { WallpaperCropPorts } from '../crop/WallpaperCropCubit';
 
-/** What the crop-and-wallpaper flow needs of the device; tests provide fakes. */
+/** What the crop-and-wallpaper flow needs of the device; tests provide their own. */
 export interface WallpaperPorts extends WallpaperCropPorts {
   readonly wallpaperSetter: WallpaperSetter;
 }

@@ -1,5 +1,5 @@
 import { adsSdk } from './adsSdk';
-import type { InterstitialAdHandle } from './index';
+import type { InterstitialAdHandle } from './types';
 
 type Listener = (event: { type: string; payload?: unknown }) => void;
 

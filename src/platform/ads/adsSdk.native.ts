@@ -8,7 +8,7 @@ import type {
   InterstitialAdCallbacks,
   InterstitialAdHandle,
   InterstitialLoadCallbacks,
-} from './index';
+} from './types';
 
 // Required on first use: the package reaches for its native module as soon as it is imported, and
 // modules that only construct ad units (content, tests) must not need it.

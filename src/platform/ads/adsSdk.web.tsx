@@ -8,7 +8,7 @@ import type {
   InterstitialAdCallbacks,
   InterstitialAdHandle,
   InterstitialLoadCallbacks,
-} from './index';
+} from './types';
 
 /*
  * The browser's device preview of the ads SDK in test mode: a labelled 320x50 test banner and a

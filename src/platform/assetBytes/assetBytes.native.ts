@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { NetworkSocketFailure } from '../connectivity/failures';
 import { fetchOrFail } from './fetchBytes';
-import type { AssetBytes, LoadedPicture, PackagedAsset } from './index';
+import type { AssetBytes, LoadedPicture, PackagedAsset } from './types';
 import { assetOf } from './resolveAsset';
 
 const isRemote = (uri: string) => /^https?:/i.test(uri);

@@ -1,5 +1,5 @@
 import { fetchOrFail } from './fetchBytes';
-import type { AssetBytes, LoadedPicture } from './index';
+import type { AssetBytes, LoadedPicture } from './types';
 import { assetOf } from './resolveAsset';
 
 /*

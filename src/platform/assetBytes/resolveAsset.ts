@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { MissingAssetError } from './errors';
-import type { PackagedAsset } from './index';
+import type { PackagedAsset } from './types';
 
 /** The bundle's record of the asset; a source the bundle does not know is the app's fault. */
 export function assetOf(asset: PackagedAsset): Asset {

@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import type { Connectivity, ConnectivityResult } from './index';
+import type { Connectivity, ConnectivityResult } from './types';
 
 const resultByType: Readonly<Record<NetInfoStateType, ConnectivityResult>> = {
   [NetInfoStateType.wifi]: 'wifi',

@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityResult } from './index';
+import type { Connectivity, ConnectivityResult } from './types';
 
 /*
  * A desktop browser does not say what kind of link it has, only whether it is online. The preview

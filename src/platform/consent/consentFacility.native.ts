@@ -4,7 +4,7 @@ import {
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentFacility, ConsentStatus } from './index';
+import type { ConsentFacility, ConsentStatus } from './types';
 
 export function consentStatusOf(status: AdsConsentStatus): ConsentStatus {
   switch (status) {

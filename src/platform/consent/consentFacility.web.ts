@@ -1,4 +1,4 @@
-import type { ConsentFacility } from './index';
+import type { ConsentFacility } from './types';
 
 /** The browser preview behaves like a device outside the consent regions. */
 export const consentFacility: ConsentFacility = {

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { recordDiagnostic } from '../diagnostics';
-import type { CrashEvent, CrashReporter, CrashReportOptions } from './index';
+import type { CrashEvent, CrashReporter, CrashReportOptions } from './types';
 
 /*
  * The app's own error trap reports every uncaught error once; the SDK's global handlers would report

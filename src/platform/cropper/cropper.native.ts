@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { Cropper } from './index';
+import type { Cropper } from './types';
 import { asError } from './toolError';
 
 export const cropper: Cropper = {

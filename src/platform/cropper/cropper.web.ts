@@ -1,4 +1,4 @@
-import type { Cropper, PixelRect } from './index';
+import type { Cropper, PixelRect } from './types';
 import { asError } from './toolError';
 
 /*

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 import { runningPlatformOf } from './runningPlatform';
 
 export const deviceInfo: DeviceInfo = {

@@ -1,6 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 
-import type { FirebaseStartup } from './index';
+import type { FirebaseStartup } from './types';
 
 export const firebaseStartup: FirebaseStartup = {
   async initializeDefaultApp() {

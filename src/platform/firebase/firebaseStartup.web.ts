@@ -1,4 +1,4 @@
-import type { FirebaseStartup } from './index';
+import type { FirebaseStartup } from './types';
 
 export const firebaseStartup: FirebaseStartup = {
   async initializeDefaultApp() {

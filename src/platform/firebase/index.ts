@@ -1,6 +1,2 @@
-/** Starts Firebase's default app from the platform's own configuration (no options in code). */
-export interface FirebaseStartup {
-  initializeDefaultApp(): Promise<void>;
-}
-
+export type { FirebaseStartup } from './types';
 export { firebaseStartup } from './firebaseStartup';

@@ -5,27 +5,27 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 
 import { print } from '../../lib/log';
+import type {
+  FontFamilyName,
+  FontFaceRequest,
+  FontFileLoader,
+  FontSlant,
+  FontWeight,
+} from './types';
+
+export type {
+  FontFamilyName,
+  FontFaceRequest,
+  FontFileLoader,
+  FontSlant,
+  FontWeight,
+} from './types';
 
 /**
  * Font loading by family name. Only the faces the app's styles use are packaged (Roboto light and Lato
  * bold); each is registered with expo-font under its own name, and text styles name that face directly.
  * Until a face is loaded, and if it fails to load, the platform's default font stands in.
  */
-export type FontFamilyName = 'Roboto' | 'Lato';
-
-export type FontWeight =
-  'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
-
-export type FontSlant = 'normal' | 'italic';
-
-/** What the loader reads of a style: the weight and slant pick the face. */
-export interface FontFaceRequest {
-  readonly fontWeight?: FontWeight;
-  readonly fontStyle?: FontSlant;
-}
-
-/** Loads one font file under the name text styles will use for it. */
-export type FontFileLoader = (name: string, source: Font.FontSource) => Promise<void>;
 
 interface PackagedFace {
   readonly family: FontFamilyName;

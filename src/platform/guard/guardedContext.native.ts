@@ -1,4 +1,4 @@
-import type { GuardedContext } from './index';
+import type { GuardedContext } from './types';
 import { runBody, stackOf } from './runBody';
 
 interface RejectionTracker {

@@ -1,13 +1,3 @@
-import type { UncaughtErrorHandler } from './runBody';
-
-export { runBody, stackOf, type UncaughtErrorHandler } from './runBody';
-
-export interface GuardedContext {
-  /**
-   * Installs `onError` as the trap for every uncaught error of the process, then runs `body`; a throw
-   * or rejection of `body` itself goes to `onError` too.
-   */
-  run(body: () => void | Promise<void>, onError: UncaughtErrorHandler): void;
-}
-
+export type { GuardedContext, UncaughtErrorHandler } from './types';
+export { runBody, stackOf } from './runBody';
 export { guardedContext } from './guardedContext';

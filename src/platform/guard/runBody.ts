@@ -1,7 +1,4 @@
-// Apart from index.ts so that the implementations index.ts re-exports can import it without a cycle.
-
-/** Called once for every uncaught error, synchronous or from a promise nobody handled. */
-export type UncaughtErrorHandler = (error: unknown, stackTrace: string) => void | Promise<void>;
+import type { UncaughtErrorHandler } from './types';
 
 export function stackOf(error: unknown): string {
   if (error instanceof Error && typeof error.stack === 'string') return error.stack;

@@ -1,5 +1,5 @@
 import { NetworkSocketFailure } from '../connectivity/failures';
-import type { HostLookup } from './index';
+import type { HostLookup } from './types';
 
 export const HOST_LOOKUP_TIMEOUT_MS = 5000;
 

@@ -2,19 +2,10 @@
  * A small HTTP client over fetch. Each request is bounded by a time-out so that a hung connection
  * cannot keep a request open for ever; closing the client aborts what it still has in flight.
  */
-export interface HttpResponse {
-  readonly status: number;
-  /** The reply's Content-Type header, or null when there is none. */
-  readonly contentType: string | null;
-  readonly body: Uint8Array;
-}
 
-export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
-  close(): void;
-}
+import type { FetchHttpClientOptions, HttpClient, HttpClientFactory } from './types';
 
-export type HttpClientFactory = () => HttpClient;
+export type { FetchHttpClientOptions, HttpClient, HttpClientFactory, HttpResponse } from './types';
 
 export class HttpTimeoutError extends Error {
   constructor(
@@ -34,11 +25,6 @@ export class HttpClientClosedError extends Error {
 }
 
 export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
-
-export interface FetchHttpClientOptions {
-  readonly timeoutMs?: number;
-  readonly fetchFn?: typeof fetch;
-}
 
 export function createHttpClient(options: FetchHttpClientOptions = {}): HttpClient {
   const timeoutMs = options.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;

@@ -1,5 +1,6 @@
-/** One way the device can be held. */
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+import type { DeviceOrientation } from './types';
+
+export type { DeviceOrientation, OrientationPort } from './types';
 
 /** Audio, podcast and radio screens hold the device upright. */
 export const PORTRAIT_ONLY: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
@@ -11,14 +12,5 @@ export const FREE: readonly DeviceOrientation[] = [
   'portraitUp',
   'portraitDown',
 ];
-
-/** Device orientation control. */
-export interface OrientationPort {
-  /**
-   * Allows exactly the given orientations, preferred first. Never rejects: a platform that refuses
-   * (a browser outside full screen, a split-screen window) only gets the refusal printed.
-   */
-  allowOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
-}
 
 export { screenOrientation } from './screenOrientation';

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { print } from '../../lib/log';
-import type { DeviceOrientation, OrientationPort } from './index';
+import type { DeviceOrientation, OrientationPort } from './types';
 
 const portrait = new Set<DeviceOrientation>(['portraitUp', 'portraitDown']);
 

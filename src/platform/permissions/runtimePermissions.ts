@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionsPort, PermissionStatus } from './index';
+import type { PermissionKind, PermissionsPort, PermissionStatus } from './types';
 
 /**
  * No screen of this app needs a runtime permission, so no platform SDK is linked in: every kind

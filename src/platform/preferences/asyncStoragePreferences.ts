@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferenceTypeError } from './errors';
-import type { PreferencesPlatform, PreferenceStore } from './index';
+import type { PreferencesPlatform, PreferenceStore } from './types';
 
 /* Values are kept as JSON texts, so a boolean reads back as "true" or "false". */
 const store: PreferenceStore = {

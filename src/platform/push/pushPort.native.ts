@@ -1,6 +1,6 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import type { PushPort } from './index';
+import type { PushPort } from './types';
 
 /*
  * The SDK would open a notification's launch link by itself as well; the native configuration turns

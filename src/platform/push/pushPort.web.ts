@@ -1,4 +1,4 @@
-import type { PushPort } from './index';
+import type { PushPort } from './types';
 
 /** Browsers get no push notifications from this app. */
 export const pushPort: PushPort = {

@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 
 const utiOf: Readonly<Record<string, string>> = {
   'image/png': 'public.png',

@@ -1,4 +1,4 @@
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 
 /* The Web Share API where the browser can share files; elsewhere the file is downloaded. */
 function download(uri: string, name: string): void {

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { SplashScreenPort } from './index';
+import type { SplashScreenPort } from './types';
 
 export const splashScreen: SplashScreenPort = {
   hold() {

@@ -1,4 +1,4 @@
-import type { SplashScreenPort } from './index';
+import type { SplashScreenPort } from './types';
 
 /* A browser shows no launch screen. */
 export const splashScreen: SplashScreenPort = {

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { checkedFileName, imageMimeType } from './fileChecks';
-import type { TemporaryFiles } from './index';
+import type { TemporaryFiles } from './types';
 
 /* The cache directory: the system may clear it, which suits files that are only handed on. */
 export const temporaryFiles: TemporaryFiles = {

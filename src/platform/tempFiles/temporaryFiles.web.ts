@@ -1,5 +1,5 @@
 import { checkedFileName, imageMimeType } from './fileChecks';
-import type { TemporaryFiles } from './index';
+import type { TemporaryFiles } from './types';
 
 /*
  * A browser page has no file system: its temporary directory lives in memory, one blob per name. A

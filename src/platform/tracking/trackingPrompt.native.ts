@@ -6,7 +6,7 @@ import {
 } from 'expo-tracking-transparency';
 import { AppState } from 'react-native';
 
-import type { TrackingPrompt, TrackingStatus } from './index';
+import type { TrackingPrompt, TrackingStatus } from './types';
 
 /** iOS drops the prompt and answers "not determined" when asked while the app is not active. */
 function whenActive(): Promise<void> {

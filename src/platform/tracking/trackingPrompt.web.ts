@@ -1,4 +1,4 @@
-import type { TrackingPrompt } from './index';
+import type { TrackingPrompt } from './types';
 
 export const trackingPrompt: TrackingPrompt = {
   async requestTrackingAuthorization() {

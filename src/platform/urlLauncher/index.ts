@@ -1,7 +1,2 @@
-/** Opens addresses outside the app (the browser, another app). */
-export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  launch(url: string): Promise<void>;
-}
-
+export type { UrlLauncher } from './types';
 export { urlLauncher } from './urlLauncher';

@@ -1,17 +1,4 @@
-/** Where the system puts a wallpaper: 1 the home screen, 2 the lock screen. */
-export type WallpaperLocationCode = 1 | 2;
-
-/** The system's wallpaper setter. */
-export interface WallpaperSetter {
-  /** Whether this platform can set a wallpaper at all. */
-  readonly isAvailable: boolean;
-  /**
-   * Makes the picture file at `path` the wallpaper of one place. The system answers a number (above 0
-   * when the wallpaper was set) or nothing; a platform without a setter fails.
-   */
-  setWallpaper(path: string, location: WallpaperLocationCode): Promise<number | null | undefined>;
-}
-
+export type { WallpaperLocationCode, WallpaperSetter } from './types';
 export {
   type PreviewWallpaper,
   type WallpaperPreviewSnapshot,

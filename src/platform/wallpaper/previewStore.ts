@@ -1,4 +1,4 @@
-import type { WallpaperLocationCode } from './index';
+import type { WallpaperLocationCode } from './types';
 
 /** A picture the browser's device preview holds as a wallpaper. */
 export interface PreviewWallpaper {

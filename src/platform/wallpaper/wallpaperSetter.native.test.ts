@@ -1,4 +1,4 @@
-import type { WallpaperSetter } from './index';
+import type { WallpaperSetter } from './types';
 
 /*
  * The Android module is reached through its TypeScript face; here the face is given a stand-in for

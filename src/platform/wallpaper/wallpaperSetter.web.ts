@@ -1,6 +1,5 @@
-import { settings } from '../../app/settings';
-import { recordDiagnostic } from '../diagnostics';
-import type { WallpaperSetter } from './index';
+import { exposeDiagnosticReader, recordDiagnostic } from '../diagnostics';
+import type { WallpaperSetter } from './types';
 import { WallpaperPreviewStore } from './previewStore';
 
 async function decodeSize(blob: Blob): Promise<{ width: number; height: number }> {
@@ -16,10 +15,7 @@ async function decodeSize(blob: Blob): Promise<{ width: number; height: number }
 export const wallpaperPreview = new WallpaperPreviewStore(decodeSize);
 
 // Test builds let browser tests read what the preview holds.
-if (settings.exposeDiagnostics) {
-  (globalThis as { __wallpaperPreview?: () => unknown }).__wallpaperPreview = () =>
-    wallpaperPreview.snapshot();
-}
+exposeDiagnosticReader('__wallpaperPreview', () => wallpaperPreview.snapshot());
 
 export const wallpaperSetter: WallpaperSetter = {
   isAvailable: true,

@@ -2,7 +2,7 @@ import { render, screen as view, act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setPrintSink } from '../../lib/log';
-import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
+import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
 import { makeTestGallery } from '../../testing/testConfig';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { buildBannerSlot } from './BannerSlot';

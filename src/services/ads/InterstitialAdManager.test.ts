@@ -1,5 +1,5 @@
 import { setPrintSink } from '../../lib/log';
-import { FakeAdsSdk, type FakeInterstitial } from '../../platform/ads/fakeAdsSdk';
+import { FakeAdsSdk, type FakeInterstitial } from '../../testing/fakeAdsSdk';
 import { makeTestGallery } from '../../testing/testConfig';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { AdMobInterstitialUnit } from './units';

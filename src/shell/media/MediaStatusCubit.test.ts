@@ -1,5 +1,5 @@
 import { FREE, PORTRAIT_ONLY } from '../../platform/orientation';
-import { FakeOrientation } from '../../platform/orientation/fakeOrientation';
+import { FakeOrientation } from '../../testing/fakeOrientation';
 import { MediaStatusCubit } from './MediaStatusCubit';
 import { MediaStatusState } from './MediaStatusState';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { createAppNavigator, UnknownRouteError } from './AppNavigator';
-import { recordingNavigator } from './testNavigator';
+import { recordingNavigator } from '../../testing/testNavigator';
 
 describe('createAppNavigator', () => {
   it('pushes a known route for real, so the same screen can stand twice on the stack', () => {

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { Activity } from '../../app/records';
-import { FakePermissions } from '../../platform/permissions/fakePermissions';
+import { FakePermissions } from '../../testing/fakePermissions';
 import { makeTestGallery } from '../../testing/testConfig';
 import { UnknownRouteError } from './AppNavigator';
 import type { NavigationListener } from './NavigationListener';
 import { ConcurrentModificationError, NavigationService } from './NavigationService';
-import { recordingNavigator } from './testNavigator';
+import { recordingNavigator } from '../../testing/testNavigator';
 
 const gallery = makeTestGallery(1);
 

@@ -61,7 +61,7 @@ export class NavigationService {
   /** In order: the interstitial manager, the banner registry, the analytics service (as started). */
   readonly listeners: NavigationListener[] = appendOnlyList<NavigationListener>();
 
-  /** The app uses `instance`; tests make their own with fake permissions. */
+  /** The app uses `instance`; tests make their own over a permissions port of their own. */
   constructor(private readonly permissions: PermissionsPort = runtimePermissions) {}
 
   async openScreen(screen: Activity, navigator: AppNavigator): Promise<void> {

@@ -1,9 +1,9 @@
 import type { AppConfig } from '../../app/config/AppConfig';
 import { backKey, type BrowserBackKey } from '../../platform/backKey/backKey.web';
-import type { BrowserHistory } from './browserHistory';
+import type { BrowserHistory } from './browserHistoryTypes';
 import { buildLinking } from './linking';
 
-export type { BrowserHistory } from './browserHistory';
+export type { BrowserHistory } from './browserHistoryTypes';
 
 /**
  * The browser's back button closes the top page the way the phone's back key does: React Navigation

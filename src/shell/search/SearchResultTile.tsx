@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductActivity } from '../../app/records';
 import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
-import { loadStorefront } from '../../storefront/registration';
+import { loadStorefront } from '../../storefront/loadStorefront';
 import { NavigationService, useAppNavigator } from '../navigation';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';

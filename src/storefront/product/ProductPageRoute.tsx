@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CircularProgress } from '../../gallery/CircularProgress';
 import { ScreenScaffold } from '../../shell/scaffold/ScreenScaffold';
-import { loadStorefront } from '../registration';
+import { loadStorefront } from '../loadStorefront';
 import type { ProductPageBodyProps } from './ProductPageBody';
 import { productPageRecord, type ProductPageParams } from './productPage';
 

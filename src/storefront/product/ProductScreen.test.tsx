@@ -9,7 +9,12 @@ import { fixtureIds } from '../../testing/shopCatalogue';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ProductScreen } from './ProductScreen';
 import { addToCart } from './purchase/AddToCartButton';
-import { cartFor, fixtureProduct, InStorefront, TestStorefront } from './testing/testStorefront';
+import {
+  cartFor,
+  fixtureProduct,
+  InStorefront,
+  TestStorefront,
+} from '../../testing/testStorefront';
 
 const record = ProductActivity.forProduct('Harbour Linen Shirt', fixtureIds.shirt);
 

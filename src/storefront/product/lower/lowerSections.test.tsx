@@ -6,7 +6,7 @@ import { ProductActivity } from '../../../app/records';
 import { appTheme, toCssColor, withAlpha } from '../../../app/theme';
 import { fixtureIds } from '../../../testing/shopCatalogue';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { fixtureProduct, InStorefront, TestStorefront } from '../testing/testStorefront';
+import { fixtureProduct, InStorefront, TestStorefront } from '../../../testing/testStorefront';
 import { ProductDescription } from './ProductDescription';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
 

@@ -1,12 +1,12 @@
 /* Real storefront providers over a stand-in repository, for the product page's component tests. */
 import type { ReactNode } from 'react';
 
-import { CartNotifier } from '../../cart/CartNotifier';
-import { StorefrontScope } from '../../providers/hooks';
-import { StorefrontProviders } from '../../providers/StorefrontProviders';
-import { Product } from '../../records';
-import type { ProductRepository } from '../../repository/ProductRepository';
-import { fixtureProductJson } from '../../../testing/shopCatalogue';
+import { CartNotifier } from '../storefront/cart/CartNotifier';
+import { StorefrontScope } from '../storefront/providers/hooks';
+import { StorefrontProviders } from '../storefront/providers/StorefrontProviders';
+import { Product } from '../storefront/records';
+import type { ProductRepository } from '../storefront/repository/ProductRepository';
+import { fixtureProductJson } from './shopCatalogue';
 
 type Answer<T> = () => Promise<T>;
 
