@@ -1,5 +1,5 @@
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../services/ads/units';
-import type { TelemetryEndpoint } from '../../services/telemetry/TelemetryEndpoint';
+import type { TelemetryEndpoint } from '../records/TelemetryEndpoint';
 import {
   activities,
   appDrawer,

@@ -7,3 +7,6 @@ export * from './IconGlyph';
 export * from './photoGallery';
 export * from './tiles';
 export * from './drawer';
+export * from './NavigationListener';
+export * from './TelemetryEndpoint';
+export * from './ReviewsService';

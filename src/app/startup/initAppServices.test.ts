@@ -1,5 +1,5 @@
 import type { RunningPlatform } from '../../platform/device';
-import { TelemetryEndpoint } from '../../services/telemetry/TelemetryEndpoint';
+import { TelemetryEndpoint } from '../records/TelemetryEndpoint';
 import { runAppServices, type ServicesConfig } from './initAppServices';
 
 /*

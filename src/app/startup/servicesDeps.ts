@@ -13,7 +13,8 @@ import {
 import { AnalyticsService, analyticsService } from '../../services/analytics';
 import { consentManager } from '../../services/consent';
 import { TelemetryClient } from '../../services/telemetry';
-import { NavigationService, type NavigationListener } from '../../shell/navigation';
+import { NavigationService } from '../../shell/navigation';
+import type { NavigationListener } from '../records';
 import type { AppConfig } from '../config/AppConfig';
 import { settings } from '../settings';
 import { runAppServices, type ServicesDeps } from './initAppServices';

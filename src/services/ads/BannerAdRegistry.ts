@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { Activity } from '../../app/records';
-import type { NavigationListener } from '../../shell/navigation';
+import type { Activity, NavigationListener } from '../../app/records';
 import type { RandomSource } from '../telemetry/randomInRange';
 import type { BannerAdRegistryRef, BannerAdUnit } from './units';
 

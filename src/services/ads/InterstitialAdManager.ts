@@ -1,8 +1,7 @@
-import type { Activity } from '../../app/records';
+import type { Activity, NavigationListener } from '../../app/records';
 import { print } from '../../lib/log';
 import type { InterstitialAdHandle } from '../../platform/ads';
 import { systemClock, type Clock } from '../../platform/lifecycle';
-import type { NavigationListener } from '../../shell/navigation';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
 import type { InterstitialAdManagerBase, InterstitialAdUnit } from './units';
 

@@ -10,7 +10,7 @@ import type {
 } from '../../platform/lifecycle';
 import { randomInRange } from './randomInRange';
 import { PING_INTERVAL_MS, TelemetryClient } from './TelemetryClient';
-import { TelemetryEndpoint } from './TelemetryEndpoint';
+import { TelemetryEndpoint } from '../../app/records';
 
 const APP_KEY = 'c23455b3-756c-423d-bc28-de068eff0e6e';
 const SIGNING_KEY = 'bd533050';

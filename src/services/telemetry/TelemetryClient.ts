@@ -18,7 +18,7 @@ import {
 import { randomInRange, type RandomSource } from './randomInRange';
 import { signMessage } from './signature';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
-import type { TelemetryEndpoint } from './TelemetryEndpoint';
+import type { TelemetryEndpoint } from '../../app/records';
 import { hostOf, httpsUri } from './uri';
 
 /** What the client changes on the interstitial manager: the minimum interval, in milliseconds. */

@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { Activity } from '../../app/records';
+import type { Activity, NavigationListener } from '../../app/records';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
 import { makeTestGallery } from '../../testing/testConfig';
 import { UnknownRouteError } from './AppNavigator';
-import type { NavigationListener } from './NavigationListener';
 import { ConcurrentModificationError, NavigationService } from './NavigationService';
 import { recordingNavigator } from './testNavigator';
 

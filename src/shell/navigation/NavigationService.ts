@@ -1,7 +1,6 @@
-import type { Activity } from '../../app/records';
+import type { Activity, NavigationListener } from '../../app/records';
 import { runtimePermissions, type PermissionsPort } from '../../platform/permissions';
 import type { AppNavigator } from './AppNavigator';
-import type { NavigationListener } from './NavigationListener';
 
 /** The listener list changed while it was being walked. */
 export class ConcurrentModificationError extends Error {

@@ -8,5 +8,4 @@ export {
 } from './AppNavigator';
 export { AppNavigatorContext, useAppNavigator } from './AppNavigatorContext';
 export { appDrawers, DrawerRegistry } from './drawerRegistry';
-export type { NavigationListener } from './NavigationListener';
 export { ConcurrentModificationError, NavigationService } from './NavigationService';
