@@ -1,0 +1,73 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { AppConfig } from '../../app/config/AppConfig';
+import {
+  defaultPushPorts,
+  rootNavigatorKey,
+  setUpPushNotifications as startPushNotifications,
+} from '../../services/push';
+import { MediaStatusCubit } from '../media';
+import { createAppNavigator, NavigationService, pageKinds, type AppNavigator } from '../navigation';
+import { createBrowserHistory, type BrowserHistory } from './browserHistory';
+import { applyAppLocale } from './locale';
+import { routeNamesOf } from './routeTable';
+import { ScreenViewHook } from './ScreenViewHook';
+
+/** What the root keeps for the life of the process. */
+export interface AppRootState {
+  /** The root navigator's container; the push-notification handler reaches the navigator through it. */
+  readonly navigatorKey: NavigationContainerRefWithCurrent<ParamListBase>;
+  readonly navigator: AppNavigator;
+  readonly mediaStatusCubit: MediaStatusCubit;
+  /** In the browser, the tie between the stack and the browser's history; null on phones. */
+  readonly browserHistory: BrowserHistory | null;
+}
+
+/** Set-up the composition root adds, run once with the root's state after the root's own. */
+export type RootStart = (config: AppConfig, state: AppRootState) => void;
+
+/** Runs once, before the first page is built. */
+export function initAppState(config: AppConfig, state: AppRootState): void {
+  ScreenViewHook.instance.configure(config);
+  // Push notifications are set up here, with state.navigatorKey and config.activities (push work).
+  setUpPushNotifications(state, config);
+  applyAppLocale();
+}
+
+function setUpPushNotifications(state: AppRootState, config: AppConfig): void {
+  startPushNotifications(rootNavigatorKey(state.navigatorKey, state.navigator), config, {
+    ...defaultPushPorts,
+    screens: () => NavigationService.instance,
+  });
+}
+
+// One state per configuration, made on first render: the root lives as long as the process, and a
+// strict-mode double render must not run the set-up twice.
+const rootStates = new WeakMap<AppConfig, AppRootState>();
+
+function createAppRootState(config: AppConfig): AppRootState {
+  const navigatorKey = createNavigationContainerRef<ParamListBase>();
+  const routes = routeNamesOf(config.activities);
+  return {
+    navigatorKey,
+    navigator: createAppNavigator(navigatorKey, [...routes, ...pageKinds]),
+    mediaStatusCubit: new MediaStatusCubit(),
+    // Made before the container mounts, so that it hears the browser's history steps first.
+    browserHistory: createBrowserHistory(config, routes),
+  };
+}
+
+export function useAppRootState(config: AppConfig, start?: RootStart): AppRootState {
+  let state = rootStates.get(config);
+  if (state === undefined) {
+    state = createAppRootState(config);
+    rootStates.set(config, state);
+    initAppState(config, state);
+    start?.(config, state);
+  }
+  return state;
+}
