@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { buildAppConfig } from './config/AppConfig';
 import { sentryCrashReporter } from '../platform/crashReport';
 import { ComposedAppRoot } from './composedRoot';
-import { ScreenViewHook } from '../shell/root/ScreenViewHook';
+import { screenViewHook } from '../shell/root/ScreenViewHook';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -30,7 +30,7 @@ describe('the composed app root', () => {
   it('opens on the dashboard; About is pushed by name and back returns, each change observed', async () => {
     const config = buildAppConfig();
     render(<ComposedAppRoot config={config} />);
-    expect(ScreenViewHook.instance.settings).toBe(config.screenViewHook);
+    expect(screenViewHook.settings).toBe(config.screenViewHook);
     const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity;
     expect(dashboard.route).toBe(config.initialRoute);
     expect(await screen.findByText(dashboard.title)).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
-import { NavigationService } from '../../shell/navigation';
+import { navigationService } from '../../shell/navigation';
 import type { AppRootState } from '../../shell/root/appRootState';
 
 interface AppTestHook {
@@ -17,7 +17,7 @@ export function installTestHook(config: AppConfig, state: AppRootState): void {
     openScreen(route) {
       const entry = config.activities.find((candidate) => candidate.activity.route === route);
       if (entry === undefined) throw new Error(`No screen with the route "${route}"`);
-      void NavigationService.instance.openScreen(entry.activity, state.navigator);
+      void navigationService.openScreen(entry.activity, state.navigator);
     },
     back: () => state.navigator.pop(),
     currentRoute: () =>

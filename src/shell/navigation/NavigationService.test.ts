@@ -4,7 +4,11 @@ import type { Activity, NavigationListener } from '../../app/records';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
 import { makeTestGallery } from '../../testing/testConfig';
 import { UnknownRouteError } from './AppNavigator';
-import { ConcurrentModificationError, NavigationService } from './NavigationService';
+import {
+  ConcurrentModificationError,
+  NavigationService,
+  navigationService,
+} from './NavigationService';
 import { recordingNavigator } from './testNavigator';
 
 const gallery = makeTestGallery(1);
@@ -42,7 +46,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('NavigationService', () => {
   it('is one instance for the process', () => {
-    expect(NavigationService.instance).toBe(NavigationService.instance);
+    expect(navigationService).toBe(navigationService);
   });
 
   it('with no listeners pushes the route by name before the next event is handled', async () => {

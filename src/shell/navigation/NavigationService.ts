@@ -49,18 +49,10 @@ function forEachListener(
  * may hold the navigation (an interstitial first) and finish it later.
  */
 export class NavigationService {
-  private static single: NavigationService | null = null;
-
-  /** The process-wide service, created on first use. */
-  static get instance(): NavigationService {
-    NavigationService.single ??= new NavigationService();
-    return NavigationService.single;
-  }
-
   /** In order: the interstitial manager, the banner registry, the analytics service (as started). */
   readonly listeners: NavigationListener[] = appendOnlyList<NavigationListener>();
 
-  /** The app uses `instance`; tests make their own with fake permissions. */
+  /** The app uses `navigationService`; tests make their own with fake permissions. */
   constructor(private readonly permissions: PermissionsPort = runtimePermissions) {}
 
   async openScreen(screen: Activity, navigator: AppNavigator): Promise<void> {
@@ -115,3 +107,6 @@ export class NavigationService {
     return false;
   }
 }
+
+/** The process-wide navigation service. */
+export const navigationService = new NavigationService();

@@ -8,4 +8,8 @@ export {
 } from './AppNavigator';
 export { AppNavigatorContext, useAppNavigator } from './AppNavigatorContext';
 export { appDrawers, DrawerRegistry } from './drawerRegistry';
-export { ConcurrentModificationError, NavigationService } from './NavigationService';
+export {
+  ConcurrentModificationError,
+  NavigationService,
+  navigationService,
+} from './NavigationService';

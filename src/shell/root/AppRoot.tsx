@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import type { AppConfig } from '../../app/config/AppConfig';
 import { sentryCrashReporter } from '../../platform/crashReport';
-import { NavigationService, pageKinds } from '../navigation';
+import { navigationService, pageKinds } from '../navigation';
 import { createRouteObservers, RouteObserverHub } from '../observers';
 import { useAppConfig } from './AppConfigContext';
 import { AppProviders } from './AppProviders';
@@ -32,12 +32,7 @@ function App({
   const hub = useMemo(
     () =>
       new RouteObserverHub(
-        createRouteObservers(
-          config,
-          mediaStatusCubit,
-          sentryCrashReporter,
-          NavigationService.instance,
-        ),
+        createRouteObservers(config, mediaStatusCubit, sentryCrashReporter, navigationService),
       ),
     [config, mediaStatusCubit],
   );

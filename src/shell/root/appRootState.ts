@@ -11,11 +11,11 @@ import {
   setUpPushNotifications as startPushNotifications,
 } from '../../services/push';
 import { MediaStatusCubit } from '../media';
-import { createAppNavigator, NavigationService, pageKinds, type AppNavigator } from '../navigation';
+import { createAppNavigator, navigationService, pageKinds, type AppNavigator } from '../navigation';
 import { createBrowserHistory, type BrowserHistory } from './browserHistory';
 import { applyAppLocale } from './locale';
 import { routeNamesOf } from './routeTable';
-import { ScreenViewHook } from './ScreenViewHook';
+import { screenViewHook } from './ScreenViewHook';
 
 /** What the root keeps for the life of the process. */
 export interface AppRootState {
@@ -32,7 +32,7 @@ export type RootStart = (config: AppConfig, state: AppRootState) => void;
 
 /** Runs once, before the first page is built. */
 export function initAppState(config: AppConfig, state: AppRootState): void {
-  ScreenViewHook.instance.configure(config);
+  screenViewHook.configure(config);
   // Push notifications are set up here, with state.navigatorKey and config.activities (push work).
   setUpPushNotifications(state, config);
   applyAppLocale();
@@ -41,7 +41,7 @@ export function initAppState(config: AppConfig, state: AppRootState): void {
 function setUpPushNotifications(state: AppRootState, config: AppConfig): void {
   startPushNotifications(rootNavigatorKey(state.navigatorKey, state.navigator), config, {
     ...defaultPushPorts,
-    screens: () => NavigationService.instance,
+    screens: () => navigationService,
   });
 }
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductActivity } from '../../app/records';
 import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
-import { NavigationService, useAppNavigator } from '../navigation';
+import { navigationService, useAppNavigator } from '../navigation';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';
 import { Spinner } from '../../lib/Spinner';
@@ -57,7 +57,7 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
     if (screen instanceof ProductActivity) {
       navigator.pushPage('product', { productId: screen.productId, title: screen.title });
     } else {
-      void NavigationService.instance.openScreen(screen, navigator);
+      void navigationService.openScreen(screen, navigator);
     }
   };
 
