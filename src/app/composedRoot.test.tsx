@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { buildAppConfig } from './config/AppConfig';
+import { buildAppConfig } from './startup/buildAppConfig';
 import { sentryCrashReporter } from '../platform/crashReport';
 import { ComposedAppRoot } from './composedRoot';
 import { screenViewHook } from '../shell/root/ScreenViewHook';

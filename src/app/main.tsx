@@ -1,6 +1,6 @@
-import { buildAppConfig } from './config/AppConfig';
 import type { AppConfig } from './config/AppConfig';
 import { ComposedAppRoot } from './composedRoot';
+import { buildAppConfig } from './startup/buildAppConfig';
 import { createStartup, type StartupDeps } from './startup/startup';
 import { runApp } from './startup/rootHost';
 import { initAppServices, registerAnalyticsService } from './startup/servicesDeps';

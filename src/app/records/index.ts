@@ -10,3 +10,4 @@ export * from './drawer';
 export * from './NavigationListener';
 export * from './TelemetryEndpoint';
 export * from './ReviewsService';
+export * from './AdPlacement';
