@@ -5,13 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import type { AppConfig } from '../../app/config/AppConfig';
-import {
-  defaultPushPorts,
-  rootNavigatorKey,
-  setUpPushNotifications as startPushNotifications,
-} from '../../services/push';
 import { MediaStatusCubit } from '../media';
-import { createAppNavigator, navigationService, pageKinds, type AppNavigator } from '../navigation';
+import { createAppNavigator, pageKinds, type AppNavigator } from '../navigation';
 import { createBrowserHistory, type BrowserHistory } from './browserHistory';
 import { applyAppLocale } from './locale';
 import { routeNamesOf } from './routeTable';
@@ -27,22 +22,16 @@ export interface AppRootState {
   readonly browserHistory: BrowserHistory | null;
 }
 
-/** Set-up the composition root adds, run once with the root's state after the root's own. */
+/**
+ * Set-up the composition root adds (push notifications, the storefront's providers), run once with
+ * the root's state after the root's own, before the first page is built.
+ */
 export type RootStart = (config: AppConfig, state: AppRootState) => void;
 
 /** Runs once, before the first page is built. */
 export function initAppState(config: AppConfig, state: AppRootState): void {
   screenViewHook.configure(config);
-  // Push notifications are set up here, with state.navigatorKey and config.activities (push work).
-  setUpPushNotifications(state, config);
   applyAppLocale();
-}
-
-function setUpPushNotifications(state: AppRootState, config: AppConfig): void {
-  startPushNotifications(rootNavigatorKey(state.navigatorKey, state.navigator), config, {
-    ...defaultPushPorts,
-    screens: () => navigationService,
-  });
 }
 
 // One state per configuration, made on first render: the root lives as long as the process, and a
