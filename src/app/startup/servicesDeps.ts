@@ -19,12 +19,20 @@ import { runAppServices, type ServicesDeps } from './initAppServices';
 
 /** The real collaborators of the start-up services routine. */
 export function productionServicesDeps(): ServicesDeps {
+  // The manager comes first and the telemetry client is built over it; the manager reads the
+  // client only once an interstitial is due.
+  let telemetry: TelemetryClient | null = null;
+  const telemetryClient = (): TelemetryClient => {
+    if (telemetry === null) throw new Error('The telemetry client has not been created');
+    return telemetry;
+  };
   return {
     device: deviceInfo,
     tracking: trackingPrompt,
     consentManager: () => consentManager,
-    createInterstitialManager: () => new InterstitialAdManager(),
-    createTelemetryClient: (manager, endpoint) => new TelemetryClient(manager, endpoint),
+    createInterstitialManager: () => new InterstitialAdManager({ telemetry: telemetryClient }),
+    createTelemetryClient: (manager, endpoint) =>
+      (telemetry = new TelemetryClient(manager, endpoint)),
     otherAdManager: () => otherAdManager,
     bannerRegistry: () => bannerAdRegistry,
     navigationListeners: () => navigationService.listeners,
