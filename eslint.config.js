@@ -44,7 +44,7 @@ const layerZones = [
   layer('./src/gallery', './src/storefront', 'The gallery does not use the storefront.'),
   layer(
     './src/platform',
-    [...features, './src/testing'],
+    ['./src/app', ...features, './src/testing'],
     'Platform ports import nothing of the app.',
   ),
   layer(
