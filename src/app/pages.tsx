@@ -5,6 +5,7 @@ import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
 import type { AppPages } from '../shell/root/pages';
 import { ProductImageViewerRoute } from '../storefront/pictures/ProductImageViewerRoute';
 import { ProductPageRoute } from '../storefront/product/ProductPageRoute';
+import { loadStorefront } from '../storefront/registration';
 
 /** Every feature's pages: the page of each kind of registry screen, and the pages pushed directly. */
 export const appPages: AppPages = {
@@ -18,4 +19,6 @@ export const appPages: AppPages = {
     product: ProductPageRoute,
     productImageViewer: ProductImageViewerRoute,
   },
+  // The product page's code loads apart from the dashboard's.
+  preload: { product: loadStorefront },
 };

@@ -10,10 +10,12 @@ import { useAppConfig } from './AppConfigContext';
 import { AppProviders } from './AppProviders';
 import { useAppRootState, type AppRootState, type RootStart } from './appRootState';
 import { navigationTheme } from './navigationTheme';
-import type { AppPages } from './pages';
+import type { AppPages, PagePreloads } from './pages';
+import { PagePreloadContext } from './pagePreload';
 import { buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
+const noPreloads: PagePreloads = {};
 
 function App({
   state: { navigatorKey, mediaStatusCubit, browserHistory },
@@ -76,7 +78,9 @@ export function AppRoot({ config, pages, onStart }: AppRootProps) {
   const state = useAppRootState(config, onStart);
   return (
     <AppProviders config={config} state={state}>
-      <App state={state} pages={pages} />
+      <PagePreloadContext.Provider value={pages.preload ?? noPreloads}>
+        <App state={state} pages={pages} />
+      </PagePreloadContext.Provider>
     </AppProviders>
   );
 }

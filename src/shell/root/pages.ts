@@ -23,4 +23,8 @@ export interface AppPages {
   readonly screens: ScreenPages;
   /** The pages pushed directly, by kind. */
   readonly pushed: Readonly<Record<PageKind, RoutePage>>;
+  /** Starts loading a pushed page's code before it is opened, where the page's code loads apart. */
+  readonly preload?: PagePreloads;
 }
+
+export type PagePreloads = Readonly<Partial<Record<PageKind, () => Promise<unknown>>>>;

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductActivity } from '../../app/records';
 import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
 import { navigationService, useAppNavigator } from '../navigation';
+import { usePagePreload } from '../root/pagePreload';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';
 import { Spinner } from '../../lib/Spinner';
@@ -51,6 +52,14 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const { screen } = result;
+  const isProduct = screen instanceof ProductActivity;
+
+  const preloadProduct = usePagePreload('product');
+
+  useEffect(() => {
+    // A product hit may be opened next: the product page's code starts loading while it is shown.
+    if (isProduct) void preloadProduct?.().catch(() => undefined);
+  }, [isProduct, preloadProduct]);
 
   const onTap = () => {
     // A product page goes straight on the stack: no listener hears of it.
