@@ -2,6 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const entry = [
+  './src/app/main.tsx',
+  './src/app/startup',
+  './src/app/pages.tsx',
+  './src/app/composedRoot.tsx',
+];
+const appBelowFeatures = [
+  './src/app/config',
+  './src/app/content',
+  './src/app/records',
+  './src/app/theme',
+  './src/app/settings.ts',
+  './src/app/settings.e2e.ts',
+  './src/app/identity.ts',
+];
+const features = ['./src/shell', './src/gallery', './src/services', './src/storefront'];
+const layer = (target, from, message) => ({ target, from, message });
+const layerZones = [
+  layer(features, entry, 'Only the entry wires the features; a feature does not import it.'),
+  layer(
+    appBelowFeatures,
+    [...entry, ...features],
+    'The app records, configuration, content, settings and theme sit below the features.',
+  ),
+  layer(
+    './src/app/records',
+    ['./src/app/config', './src/app/content', './src/app/settings.ts', './src/app/settings.e2e.ts'],
+    'Records sit below the configuration, the content and the settings; they use the theme and lib.',
+  ),
+  layer(
+    './src/services',
+    ['./src/shell', './src/gallery', './src/storefront'],
+    'Services sit below the shell and the pages.',
+  ),
+  layer(
+    './src/shell',
+    ['./src/gallery', './src/storefront'],
+    'The shell receives the pages of the features from the entry.',
+  ),
+  layer('./src/gallery', './src/storefront', 'The gallery does not use the storefront.'),
+  layer(
+    './src/platform',
+    ['./src/app', ...features, './src/testing'],
+    'Platform ports import nothing of the app.',
+  ),
+  layer(
+    './src/lib',
+    ['./src/app', ...features, './src/platform', './src/testing'],
+    'lib imports nothing of the app.',
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,5 +63,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // One-way layers. The entry (index.ts, src/app/main.tsx, src/app/startup, src/app/pages.tsx,
+    // src/app/composedRoot.tsx) wires everything; the features (shell, gallery, services, storefront)
+    // use the app's records, configuration, content, settings and theme, lib and platform; platform
+    // and lib import nothing of the app. Tests may wire real parts together as the entry does.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -11,9 +11,9 @@ jest.mock('./startup/servicesDeps', () => ({
 }));
 jest.mock('../platform/firebase', () => ({ firebaseStartup: {} }));
 jest.mock('../platform/crashReport', () => ({ sentryCrashReporter: {} }));
-jest.mock('../shell/root/AppRoot', () => {
+jest.mock('./composedRoot', () => {
   const { Text } = jest.requireActual('react-native');
-  return { AppRoot: () => <Text>app root</Text> };
+  return { ComposedAppRoot: () => <Text>app root</Text> };
 });
 
 describe('the app root waits for the fonts', () => {

@@ -1,9 +1,9 @@
-import { buildAppConfig } from './config/AppConfig';
 import type { AppConfig } from './config/AppConfig';
+import { ComposedAppRoot } from './composedRoot';
+import { buildAppConfig } from './startup/buildAppConfig';
 import { createStartup, type StartupDeps } from './startup/startup';
 import { runApp } from './startup/rootHost';
 import { initAppServices, registerAnalyticsService } from './startup/servicesDeps';
-import { AppRoot } from '../shell/root/AppRoot';
 import { sentryCrashReporter } from '../platform/crashReport';
 import { firebaseStartup } from '../platform/firebase';
 import { loadThemeFonts } from '../platform/fonts';
@@ -24,7 +24,7 @@ export function productionStartupDeps(fontsReady: Promise<void> = loadThemeFonts
     initAppServices: (config: AppConfig) => initAppServices(config),
     registerAnalyticsService,
     mountApp: (config: AppConfig) => {
-      void fontsReady.then(() => runApp(<AppRoot config={config} />));
+      void fontsReady.then(() => runApp(<ComposedAppRoot config={config} />));
     },
   };
 }

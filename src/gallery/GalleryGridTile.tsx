@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GridTileStyle, type PhotoGalleryActivity, type PhotoGalleryItem } from '../app/records';
-import { NavigationService, useAppNavigator, type AppNavigator } from '../shell/navigation';
+import { navigationService, useAppNavigator, type AppNavigator } from '../shell/navigation';
 import { GalleryTileImage } from './GalleryTileImage';
 import type { PictureViewerParams } from './viewer/PictureViewerParams';
 
@@ -18,9 +18,7 @@ export interface GalleryGridTileProps {
  */
 export function openViewer(navigator: AppNavigator, gallery: PhotoGalleryActivity, index: number) {
   const params: PictureViewerParams = { galleryRoute: gallery.route, index };
-  void NavigationService.instance.runNavigation(gallery, () =>
-    navigator.pushPage('pictureViewer', params),
-  );
+  void navigationService.runNavigation(gallery, () => navigator.pushPage('pictureViewer', params));
 }
 
 /** One cell of the grid: the picture alone (the only tile style), opening the viewer on a tap. */

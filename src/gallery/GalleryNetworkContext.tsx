@@ -5,14 +5,16 @@ import { connectivity } from '../platform/connectivity';
 import { hostLookup } from '../platform/hostLookup';
 import type { GalleryNetworkWatch } from './GalleryCubit';
 
-/** The device's network ports as the gallery screens use them; tests provide their own. */
-export const GalleryNetworkContext = createContext<GalleryNetworkWatch | null>(null);
+/** The device's network ports as the gallery screens use them. */
+export const deviceNetworkWatch: GalleryNetworkWatch = {
+  connectivity,
+  hostLookup,
+  reachabilityHost: settings.reachabilityHost,
+};
 
-let deviceWatch: GalleryNetworkWatch | null = null;
+/** The gallery screens' network ports: the device's, unless a test provides its own. */
+export const GalleryNetworkContext = createContext<GalleryNetworkWatch>(deviceNetworkWatch);
 
 export function useGalleryNetworkWatch(): GalleryNetworkWatch {
-  const provided = useContext(GalleryNetworkContext);
-  if (provided !== null) return provided;
-  deviceWatch ??= { connectivity, hostLookup, reachabilityHost: settings.reachabilityHost };
-  return deviceWatch;
+  return useContext(GalleryNetworkContext);
 }

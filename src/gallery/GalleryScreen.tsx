@@ -27,7 +27,11 @@ import { GalleryGridTile } from './GalleryGridTile';
 import { useGalleryNetworkWatch } from './GalleryNetworkContext';
 import { reachedEndScrollingForward, scrollPositionOf } from './galleryPaging';
 import { picturesOf, type GalleryState } from './GalleryState';
-import { SnackBarHost, useSnackMessenger, type SnackMessenger } from './snack/SnackMessenger';
+import {
+  SnackBarHost,
+  useSnackMessenger,
+  type SnackMessenger,
+} from '../shell/snack/SnackMessenger';
 
 export interface GalleryScreenProps {
   readonly gallery: PhotoGalleryActivity;

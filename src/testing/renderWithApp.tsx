@@ -11,7 +11,7 @@ import {
   type PageParams,
 } from '../shell/navigation';
 import { AppConfigProvider } from '../shell/root/AppConfigContext';
-import { ScreenViewHook } from '../shell/root/ScreenViewHook';
+import { screenViewHook } from '../shell/root/ScreenViewHook';
 import { makeTestConfig } from './testConfig';
 
 /** A navigator that records what pages asked of it. */
@@ -67,7 +67,7 @@ export interface AppTestOptions extends Omit<RenderOptions, 'wrapper'> {
  */
 export function renderWithApp(ui: ReactElement, options: AppTestOptions = {}) {
   const { config = makeTestConfig(), navigator = new FakeAppNavigator(), ...rest } = options;
-  if (!ScreenViewHook.instance.isConfigured) ScreenViewHook.instance.configure(config);
+  if (!screenViewHook.isConfigured) screenViewHook.configure(config);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <AppConfigProvider config={config}>

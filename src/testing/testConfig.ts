@@ -25,7 +25,7 @@ import {
 } from '../app/records';
 import { appTheme } from '../app/theme';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '../services/ads/units';
-import { TelemetryEndpoint } from '../services/telemetry/TelemetryEndpoint';
+import { TelemetryEndpoint } from '../app/records/TelemetryEndpoint';
 
 export const testDashboardRoute = '/dashboard_1625639765_46f5b666f7';
 

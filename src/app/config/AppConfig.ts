@@ -1,20 +1,9 @@
-import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../services/ads/units';
-import type { TelemetryEndpoint } from '../../services/telemetry/TelemetryEndpoint';
-import {
-  activities,
-  appDrawer,
-  bannerAdUnits,
-  dashboardRoute,
-  interstitialAdUnits,
-  otherAdUnits,
-  telemetryEndpoint,
-} from '../content';
 import type { Activity } from '../records/Activity';
 import type { ActivityEntry } from '../records/ActivityEntry';
+import type { AdPlacement } from '../records/AdPlacement';
 import type { AppDrawer } from '../records/drawer';
-import { identity } from '../identity';
-import { settings } from '../settings';
-import { appTheme, type AppTheme } from '../theme';
+import type { TelemetryEndpoint } from '../records/TelemetryEndpoint';
+import type { AppTheme } from '../theme';
 import type { StorefrontSettings } from './StorefrontSettings';
 
 export type { StorefrontSettings } from './StorefrontSettings';
@@ -44,9 +33,9 @@ export interface AppConfig {
   readonly activities: readonly ActivityEntry[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
+  readonly interstitialAdUnits: readonly AdPlacement[];
+  readonly bannerAdUnits: readonly AdPlacement[];
+  readonly otherAdUnits: readonly AdPlacement[];
   readonly interstitialDelayMs: number;
   readonly initialRoute: string;
   readonly telemetry: TelemetryEndpoint;
@@ -60,52 +49,3 @@ export interface AppConfig {
 
 export const builderVersion = '2.38.2';
 export const initialInterstitialDelayMs = 120000;
-
-/**
- * Builds the configuration from the generated content. The reads go in a fixed order because the
- * first read of each constant creates it, and creating the registry creates every screen and theme.
- */
-export function buildAppConfig(): AppConfig {
-  const registry = activities.value;
-  const theme = appTheme.value;
-  const banners = bannerAdUnits.value;
-  const interstitials = interstitialAdUnits.value;
-  const drawer = appDrawer.value;
-  const others = otherAdUnits.value;
-  const telemetry = telemetryEndpoint.value;
-
-  const screenViewHook: ScreenViewHookConfig = {
-    enabled: false,
-    firstCount: 0,
-    secondCount: 0,
-    applicationId: settings.applicationId,
-    extra: '',
-  };
-
-  return Object.freeze({
-    appName: settings.displayName,
-    versionName: identity.versionName,
-    versionCode: identity.versionCode,
-    applicationId: settings.applicationId,
-    builderVersion,
-    activities: registry,
-    theme,
-    drawer,
-    interstitialAdUnits: interstitials,
-    bannerAdUnits: banners,
-    otherAdUnits: others,
-    interstitialDelayMs: initialInterstitialDelayMs,
-    initialRoute: dashboardRoute,
-    telemetry,
-    screenViewHook: Object.freeze(screenViewHook),
-    pushAppId: settings.pushAppId,
-    crashReport: Object.freeze({
-      builderAppNumber: settings.builderAppNumber,
-      dsn: settings.crashReportDsn,
-    }),
-    ...(settings.storefront !== undefined ? { storefront: settings.storefront } : {}),
-    ...(settings.productSearchScreens !== undefined
-      ? { searchOnlyScreens: settings.productSearchScreens }
-      : {}),
-  });
-}

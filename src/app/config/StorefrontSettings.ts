@@ -1,4 +1,4 @@
-import type { ReviewsService } from '../../storefront/reviews/ReviewsService';
+import type { ReviewsService } from '../records/ReviewsService';
 
 /** Shop settings of the product screen; this app has none. */
 export interface StorefrontSettings {

@@ -5,12 +5,9 @@ import {
   aboutActivity,
   activities,
   appDrawer,
-  bannerAdUnits,
   dashboardActivity,
   dashboardRoute,
   galleryRows,
-  interstitialAdUnits,
-  otherAdUnits,
   photoGalleryActivity,
   photoGalleryTheme,
   telemetryEndpoint,
@@ -25,7 +22,6 @@ import {
   SearchType,
   type AssetImage,
 } from '../records';
-import { AdMobInterstitialUnit } from '../../services/ads/units';
 
 const galleryRoute = /^\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const assetsRoot = path.resolve(__dirname, '../../../assets');
@@ -248,30 +244,7 @@ describe('picture assets', () => {
   });
 });
 
-describe('ad units and telemetry endpoint', () => {
-  const adUnitId = /^ca-app-pub-\d{16}\/\d{10}$/;
-
-  it('has one fresh AdMob interstitial, one AdMob banner and no other unit', () => {
-    const [interstitial] = interstitialAdUnits.value;
-    expect(interstitialAdUnits.value).toHaveLength(1);
-    expect(interstitial).toBeInstanceOf(AdMobInterstitialUnit);
-    expect(interstitial).toMatchObject({
-      adUnitId: settings.interstitialAdUnitId,
-      manager: null,
-      loaded: false,
-      loading: false,
-    });
-    expect(bannerAdUnits.value).toHaveLength(1);
-    expect(bannerAdUnits.value[0]).toMatchObject({
-      kind: 'adMobBanner',
-      adUnitId: settings.bannerAdUnitId,
-      registry: null,
-    });
-    expect(otherAdUnits.value).toEqual([]);
-    expect(settings.interstitialAdUnitId).toMatch(adUnitId);
-    expect(settings.bannerAdUnitId).toMatch(adUnitId);
-  });
-
+describe('telemetry endpoint', () => {
   it('builds the endpoint from the settings and keeps the signing key out of its JSON form', () => {
     const endpoint = telemetryEndpoint.value;
     expect(endpoint).toMatchObject({

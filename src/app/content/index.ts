@@ -1,5 +1,4 @@
 export { aboutActivity, aboutActivityEntry } from './about';
-export { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
 export { dashboardActivity, dashboardActivityEntry } from './dashboard';
 export { appDrawer } from './drawer';
 export { photoGalleryActivity, photoGalleryActivityEntry, photoGalleryTheme } from './galleries';

@@ -1,5 +1,5 @@
 import { lazy } from '../../lib/lazy';
-import { TelemetryEndpoint } from '../../services/telemetry/TelemetryEndpoint';
+import { TelemetryEndpoint } from '../records/TelemetryEndpoint';
 import { settings } from '../settings';
 
 export const telemetryEndpoint = lazy(

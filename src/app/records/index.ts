@@ -9,3 +9,7 @@ export * from './IconGlyph';
 export * from './photoGallery';
 export * from './tiles';
 export * from './drawer';
+export * from './NavigationListener';
+export * from './TelemetryEndpoint';
+export * from './ReviewsService';
+export * from './AdPlacement';

@@ -1,6 +1,10 @@
 import type { RunningPlatform } from '../../platform/device';
-import { TelemetryEndpoint } from '../../services/telemetry/TelemetryEndpoint';
-import { runAppServices, type ServicesConfig } from './initAppServices';
+import { TelemetryEndpoint, type NavigationListener } from '../records';
+import {
+  runAppServices,
+  type ServicesConfig,
+  type StartupInterstitialManager,
+} from './initAppServices';
 
 /*
  * Every collaborator is a fake writing to one call log, so the tests read the routine's exact order.
@@ -24,7 +28,7 @@ class FakeUnit {
   }
 }
 
-interface Listener {
+interface Listener extends NavigationListener {
   readonly label: string;
 }
 
@@ -33,6 +37,10 @@ class FakeManager implements Listener {
   readonly units: FakeUnit[] = [];
   interstitialDelayMs = 0;
   constructor(private readonly calls: Calls) {}
+  offerNavigation() {
+    return false;
+  }
+  onNavigated() {}
   addInterstitialUnit(unit: FakeUnit) {
     this.calls.push(`add ${unit.name}`);
     this.units.push(unit);
@@ -47,6 +55,10 @@ class FakeRegistry implements Listener {
   readonly label = 'bannerRegistry';
   readonly units: FakeUnit[] = [];
   constructor(private readonly calls: Calls) {}
+  offerNavigation() {
+    return false;
+  }
+  onNavigated() {}
   addBannerUnit(unit: FakeUnit) {
     this.calls.push(`add ${unit.name}`);
     this.units.push(unit);
@@ -80,13 +92,13 @@ function setUp(platform: RunningPlatform, lists: Lists = {}, sdkLevel: number | 
       { length: count },
       (_, i) => new FakeUnit(`${kind}${i + 1}`, calls, answers.shift() ?? true),
     );
-  const config: ServicesConfig<FakeUnit, FakeUnit, FakeUnit> = {
+  const config = {
     telemetry: endpoint,
     otherAdUnits: units('other', lists.other),
     bannerAdUnits: units('banner', lists.banner),
     interstitialAdUnits: units('interstitial', lists.interstitial),
     interstitialDelayMs: 120000,
-  };
+  } satisfies ServicesConfig;
   const listeners: Listener[] = [];
   const onJoin: (() => void)[] = [];
   let manager: FakeManager | undefined;
@@ -125,7 +137,7 @@ function setUp(platform: RunningPlatform, lists: Lists = {}, sdkLevel: number | 
       manager = new FakeManager(calls);
       return manager;
     },
-    createTelemetryClient: (m: FakeManager, e: TelemetryEndpoint) => {
+    createTelemetryClient: (m: StartupInterstitialManager, e: TelemetryEndpoint) => {
       calls.push(
         `new TelemetryClient (manager kept: ${m === manager}, endpoint: ${e === endpoint})`,
       );

@@ -1,7 +1,7 @@
 import type { DeviceInfo } from '../../platform/device';
 import { recordDiagnostic } from '../../platform/diagnostics';
 import type { TrackingPrompt } from '../../platform/tracking';
-import type { TelemetryEndpoint } from '../../services/telemetry/TelemetryEndpoint';
+import type { NavigationListener, TelemetryEndpoint } from '../records';
 
 /*
  * The start-up services routine: brings the background services up once, before the app root is
@@ -19,67 +19,56 @@ export interface StartupAdUnit {
 }
 
 /** What the routine reads of the configuration. */
-export interface ServicesConfig<O, B, I> {
+export interface ServicesConfig {
   readonly telemetry: TelemetryEndpoint;
-  readonly otherAdUnits: readonly O[];
-  readonly bannerAdUnits: readonly B[];
-  readonly interstitialAdUnits: readonly I[];
+  readonly otherAdUnits: readonly StartupAdUnit[];
+  readonly bannerAdUnits: readonly StartupAdUnit[];
+  readonly interstitialAdUnits: readonly StartupAdUnit[];
   readonly interstitialDelayMs: number;
 }
 
-export interface StartupInterstitialManager<I> {
-  addInterstitialUnit(unit: I): void;
+export interface StartupInterstitialManager extends NavigationListener {
+  addInterstitialUnit(unit: StartupAdUnit): void;
   interstitialDelayMs: number;
   /** Hands each unit its manager, then starts loading its ad. */
   startInterstitials(): void;
 }
 
-export interface StartupOtherAdManager<O> {
-  addOtherAdUnit(unit: O): void;
+export interface StartupOtherAdManager {
+  addOtherAdUnit(unit: StartupAdUnit): void;
   startOtherAdUnits(): void;
 }
 
-export interface StartupBannerRegistry<B> {
-  addBannerUnit(unit: B): void;
+export interface StartupBannerRegistry extends NavigationListener {
+  addBannerUnit(unit: StartupAdUnit): void;
   /** Hands each unit its registry. */
   attachBannerRegistry(): void;
 }
 
 /**
- * The routine's collaborators. The single instances are reached through getters, so each is
- * created only when its step runs.
+ * The routine's collaborators. The single instances are reached through getters, so that a step
+ * reaches its instance only when it runs.
  */
-export interface ServicesDeps<
-  L,
-  O,
-  B,
-  I,
-  M extends StartupInterstitialManager<I> & L,
-  R extends StartupBannerRegistry<B> & L,
-> {
+export interface ServicesDeps {
   readonly device: DeviceInfo;
   readonly tracking: TrackingPrompt;
   readonly consentManager: () => { requestConsent(): Promise<void> };
-  readonly createInterstitialManager: () => M;
+  readonly createInterstitialManager: () => StartupInterstitialManager;
   /** Builds the telemetry client, which observes the app lifecycle and pings at once. */
-  readonly createTelemetryClient: (manager: M, endpoint: TelemetryEndpoint) => unknown;
-  readonly otherAdManager: () => StartupOtherAdManager<O>;
-  readonly bannerRegistry: () => R;
-  readonly navigationListeners: () => L[];
+  readonly createTelemetryClient: (
+    manager: StartupInterstitialManager,
+    endpoint: TelemetryEndpoint,
+  ) => unknown;
+  readonly otherAdManager: () => StartupOtherAdManager;
+  readonly bannerRegistry: () => StartupBannerRegistry;
+  readonly navigationListeners: () => NavigationListener[];
 }
 
 function step(name: string, data: Record<string, unknown> = {}): void {
   recordDiagnostic('servicesStep', { step: name, ...data });
 }
 
-export async function runAppServices<
-  L,
-  O extends StartupAdUnit,
-  B extends StartupAdUnit,
-  I extends StartupAdUnit,
-  M extends StartupInterstitialManager<I> & L,
-  R extends StartupBannerRegistry<B> & L,
->(config: ServicesConfig<O, B, I>, deps: ServicesDeps<L, O, B, I, M, R>): Promise<void> {
+export async function runAppServices(config: ServicesConfig, deps: ServicesDeps): Promise<void> {
   const manager = deps.createInterstitialManager();
   step('interstitialManager');
   deps.createTelemetryClient(manager, config.telemetry);

@@ -1,12 +1,12 @@
 import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
 import {
-  BannerAdRegistry,
+  bannerAdRegistry,
   InterstitialAdManager,
   AdMobBannerUnit,
   AdMobInterstitialUnit,
 } from '../../services/ads';
 import { analyticsService } from '../../services/analytics';
-import { NavigationService } from '../../shell/navigation';
+import { navigationService } from '../../shell/navigation';
 import { makeTestConfig } from '../../testing/testConfig';
 import { initAppServices, productionServicesDeps, registerAnalyticsService } from './servicesDeps';
 
@@ -31,11 +31,11 @@ describe('the services routine with the real managers', () => {
       createTelemetryClient: telemetry,
     });
 
-    const listeners = NavigationService.instance.listeners;
+    const listeners = navigationService.listeners;
     expect(listeners).toHaveLength(2);
     const [manager, registry] = listeners;
     expect(manager).toBeInstanceOf(InterstitialAdManager);
-    expect(registry).toBe(BannerAdRegistry.instance);
+    expect(registry).toBe(bannerAdRegistry);
     expect(telemetry).toHaveBeenCalledWith(manager, config.telemetry);
     expect(consent).toHaveBeenCalledTimes(1);
     // The SDK starts once, through the banner unit.
@@ -46,10 +46,6 @@ describe('the services routine with the real managers', () => {
     expect(banner.registry).toBe(registry);
 
     registerAnalyticsService();
-    expect(NavigationService.instance.listeners).toEqual([
-      manager,
-      registry,
-      analyticsService.value,
-    ]);
+    expect(navigationService.listeners).toEqual([manager, registry, analyticsService]);
   });
 });

@@ -4,40 +4,38 @@ import { deviceInfo } from '../../platform/device';
 import { trackingPrompt } from '../../platform/tracking';
 import {
   BannerAdRegistry,
+  bannerAdRegistry,
   InterstitialAdManager,
-  OtherAdManager,
-  type BannerAdUnit,
-  type InterstitialAdUnit,
-  type OtherAdUnit,
+  otherAdManager,
 } from '../../services/ads';
 import { AnalyticsService, analyticsService } from '../../services/analytics';
 import { consentManager } from '../../services/consent';
 import { TelemetryClient } from '../../services/telemetry';
-import { NavigationService, type NavigationListener } from '../../shell/navigation';
+import { navigationService } from '../../shell/navigation';
+import type { NavigationListener } from '../records';
 import type { AppConfig } from '../config/AppConfig';
 import { settings } from '../settings';
 import { runAppServices, type ServicesDeps } from './initAppServices';
 
-type ProductionServicesDeps = ServicesDeps<
-  NavigationListener,
-  OtherAdUnit,
-  BannerAdUnit,
-  InterstitialAdUnit,
-  InterstitialAdManager,
-  BannerAdRegistry
->;
-
 /** The real collaborators of the start-up services routine. */
-export function productionServicesDeps(): ProductionServicesDeps {
+export function productionServicesDeps(): ServicesDeps {
+  // The manager comes first and the telemetry client is built over it; the manager reads the
+  // client only once an interstitial is due.
+  let telemetry: TelemetryClient | null = null;
+  const telemetryClient = (): TelemetryClient => {
+    if (telemetry === null) throw new Error('The telemetry client has not been created');
+    return telemetry;
+  };
   return {
     device: deviceInfo,
     tracking: trackingPrompt,
-    consentManager: () => consentManager.value,
-    createInterstitialManager: () => new InterstitialAdManager(),
-    createTelemetryClient: (manager, endpoint) => new TelemetryClient(manager, endpoint),
-    otherAdManager: () => OtherAdManager.instance,
-    bannerRegistry: () => BannerAdRegistry.instance,
-    navigationListeners: () => NavigationService.instance.listeners,
+    consentManager: () => consentManager,
+    createInterstitialManager: () => new InterstitialAdManager({ telemetry: telemetryClient }),
+    createTelemetryClient: (manager, endpoint) =>
+      (telemetry = new TelemetryClient(manager, endpoint)),
+    otherAdManager: () => otherAdManager,
+    bannerRegistry: () => bannerAdRegistry,
+    navigationListeners: () => navigationService.listeners,
   };
 }
 
@@ -53,7 +51,7 @@ function listenerNames(listeners: readonly NavigationListener[]): string[] {
 
 export async function initAppServices(
   config: AppConfig,
-  deps: ProductionServicesDeps = productionServicesDeps(),
+  deps: ServicesDeps = productionServicesDeps(),
 ): Promise<void> {
   // The test build's browser checks read the developer log (analytics start-up failures) this way.
   if (settings.exposeDiagnostics) {
@@ -63,9 +61,10 @@ export async function initAppServices(
   recordDiagnostic('navigationListeners', { names: listenerNames(deps.navigationListeners()) });
 }
 
-/** Appends the analytics service, created on first use, to the end of the navigation listeners. */
+/** Starts the analytics service and appends it to the end of the navigation listeners. */
 export function registerAnalyticsService(): void {
-  const navigation = NavigationService.instance;
-  navigation.listeners.push(analyticsService.value);
-  recordDiagnostic('navigationListeners', { names: listenerNames(navigation.listeners) });
+  // The read's failure is left to the app's error trap.
+  void analyticsService.start();
+  navigationService.listeners.push(analyticsService);
+  recordDiagnostic('navigationListeners', { names: listenerNames(navigationService.listeners) });
 }

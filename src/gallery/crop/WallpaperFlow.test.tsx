@@ -7,7 +7,7 @@ import { toCssColor } from '../../app/theme';
 import { resetLogForTests, setDebugPrint } from '../../lib/log';
 import { makeTestConfig } from '../../testing/testConfig';
 import { renderWithApp } from '../../testing/renderWithApp';
-import type { SnackMessage } from '../snack/SnackMessenger';
+import type { SnackMessage } from '../../shell/snack/SnackMessenger';
 import { wallpaperCropDoneState, wallpaperCropFailedState } from './WallpaperCropState';
 import {
   FakeAssets,

@@ -10,7 +10,7 @@ import {
 
 import { themeTextStyle, toCssColor, toTextStyle, type AppTheme } from '../../app/theme';
 import { useHolderListener, useOwned } from '../../lib/state';
-import type { SnackMessage } from '../snack/SnackMessenger';
+import type { SnackMessage } from '../../shell/snack/SnackMessenger';
 import { useLocationDialog } from '../wallpaper/useLocationDialog';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';

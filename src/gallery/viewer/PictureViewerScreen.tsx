@@ -13,7 +13,7 @@ import {
 import { appBarElevation, ScreenAppBar } from '../../shell/appbar/ScreenAppBar';
 import { useAppConfig } from '../../shell/root/AppConfigContext';
 import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
-import { SnackBarHost, useSnackMessenger } from '../snack/SnackMessenger';
+import { SnackBarHost, useSnackMessenger } from '../../shell/snack/SnackMessenger';
 import { CropFlowOverlay } from '../crop/CropModePage';
 import { WallpaperFlowScope } from '../crop/WallpaperFlow';
 import { useWallpaperPorts } from '../wallpaper/WallpaperPorts';

@@ -1,27 +1,14 @@
 import type { ReactElement } from 'react';
 
-import type { Activity } from '../../app/records';
-import type { NavigationListener } from '../../shell/navigation';
+import type { Activity, NavigationListener } from '../../app/records';
 import type { RandomSource } from '../telemetry/randomInRange';
 import type { BannerAdRegistryRef, BannerAdUnit } from './units';
 
 /** The ad-network key that a screen lists to get banners. */
 export const ADMOB_BANNER = 'adMobBanner';
 
-let instance: BannerAdRegistry | null = null;
-
 /** The process-wide banner units. A navigation listener that never takes a navigation over. */
 export class BannerAdRegistry implements BannerAdRegistryRef, NavigationListener {
-  static get instance(): BannerAdRegistry {
-    instance ??= new BannerAdRegistry();
-    return instance;
-  }
-
-  /** Test seam: start over with an empty registry. */
-  static resetForTests(): void {
-    instance = null;
-  }
-
   readonly units: BannerAdUnit[] = [];
 
   addBannerUnit(unit: BannerAdUnit): void {
@@ -51,3 +38,6 @@ export class BannerAdRegistry implements BannerAdRegistryRef, NavigationListener
     return candidates[0].createBannerAd();
   }
 }
+
+/** The process-wide banner registry. */
+export const bannerAdRegistry = new BannerAdRegistry();

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Activity } from '../../app/records';
 import { useHolderState, useOwned } from '../../lib/state';
 import type { RandomSource } from '../telemetry/randomInRange';
-import { BannerAdRegistry } from './BannerAdRegistry';
+import { BannerAdRegistry, bannerAdRegistry } from './BannerAdRegistry';
 import { BannerSlotCubit } from './BannerSlotCubit';
 
 export interface BannerSlotOptions {
@@ -42,15 +42,13 @@ interface BannerSlotProps {
   readonly random?: RandomSource;
 }
 
-function BannerSlot({ screen, registry, random }: BannerSlotProps) {
+function BannerSlot({ screen, registry = bannerAdRegistry, random }: BannerSlotProps) {
   const cubit = useOwned(
     () => new BannerSlotCubit(),
     (holder) => void holder.close(),
   );
   // One banner per mount: its view loads it, and unmounting the view releases it.
-  const [banner] = useState(() =>
-    (registry ?? BannerAdRegistry.instance).pickBannerAd(screen, random),
-  );
+  const [banner] = useState(() => registry.pickBannerAd(screen, random));
   if (banner === null) return emptySlot();
   return <BannerSlotView cubit={cubit} banner={banner} />;
 }

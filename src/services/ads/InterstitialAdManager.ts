@@ -1,9 +1,7 @@
-import type { Activity } from '../../app/records';
+import type { Activity, NavigationListener } from '../../app/records';
 import { print } from '../../lib/log';
 import type { InterstitialAdHandle } from '../../platform/ads';
 import { systemClock, type Clock } from '../../platform/lifecycle';
-import type { NavigationListener } from '../../shell/navigation';
-import { TelemetryClient } from '../telemetry/TelemetryClient';
 import type { InterstitialAdManagerBase, InterstitialAdUnit } from './units';
 
 /** The ad-network key that a screen lists to get interstitials. */
@@ -18,7 +16,7 @@ export interface InterstitialTelemetry {
 export interface InterstitialAdManagerPorts {
   readonly clock?: Clock;
   /** The telemetry client, read when it is needed (it is created after the manager). */
-  readonly telemetry?: () => InterstitialTelemetry;
+  readonly telemetry: () => InterstitialTelemetry;
 }
 
 /**
@@ -36,9 +34,9 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
   private readonly clock: Clock;
   private readonly telemetry: () => InterstitialTelemetry;
 
-  constructor(ports: InterstitialAdManagerPorts = {}) {
+  constructor(ports: InterstitialAdManagerPorts) {
     this.clock = ports.clock ?? systemClock;
-    this.telemetry = ports.telemetry ?? (() => TelemetryClient.telemetryClient);
+    this.telemetry = ports.telemetry;
   }
 
   get interstitialDelayMs(): number {

@@ -1,14 +1,7 @@
 import type { OtherAdUnit } from './units';
 
-let instance: OtherAdManager | null = null;
-
 /** The process-wide units of the third kind (none in this app). */
 export class OtherAdManager {
-  static get instance(): OtherAdManager {
-    instance ??= new OtherAdManager();
-    return instance;
-  }
-
   readonly units: OtherAdUnit[] = [];
 
   addOtherAdUnit(unit: OtherAdUnit): void {
@@ -19,3 +12,6 @@ export class OtherAdManager {
     for (const unit of this.units) unit.start();
   }
 }
+
+/** The process-wide manager of the third kind of unit. */
+export const otherAdManager = new OtherAdManager();

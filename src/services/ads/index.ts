@@ -18,8 +18,8 @@ export {
   type InterstitialAdManagerPorts,
   type InterstitialTelemetry,
 } from './InterstitialAdManager';
-export { ADMOB_BANNER, BannerAdRegistry } from './BannerAdRegistry';
-export { OtherAdManager } from './OtherAdManager';
+export { ADMOB_BANNER, BannerAdRegistry, bannerAdRegistry } from './BannerAdRegistry';
+export { OtherAdManager, otherAdManager } from './OtherAdManager';
 export {
   BannerSlotCubit,
   bannerSlotInitial,

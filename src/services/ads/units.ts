@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import type { AdPlacement, AdUnitKind } from '../../app/records';
 import { print } from '../../lib/log';
 import {
   adsSdk as defaultAdsSdk,
@@ -23,10 +24,10 @@ export interface BannerAdRegistryRef {
   readonly units: readonly BannerAdUnit[];
 }
 
-export type AdUnitKind = 'adMobInterstitial' | 'adMobBanner' | 'other';
+export type { AdUnitKind } from '../../app/records';
 
 /** One ad placement of the generated content. */
-export abstract class AdUnit {
+export abstract class AdUnit implements AdPlacement {
   abstract readonly kind: AdUnitKind;
 
   constructor(readonly adUnitId: string) {}

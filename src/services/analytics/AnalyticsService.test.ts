@@ -22,8 +22,18 @@ describe('the analytics switch', () => {
   it('is on until a stored false has been read, then off', async () => {
     await AsyncStorage.setItem(ANALYTICS_ENABLED_KEY, 'false');
     const service = new AnalyticsService();
+    const read = service.start();
     expect(service.enabled).toBe(true);
-    await service.loaded;
+    await read;
+    expect(service.enabled).toBe(false);
+  });
+
+  it('reads the switch only once started, and once however often started', async () => {
+    const loadEnabled = jest.fn(async () => false);
+    const service = new AnalyticsService(loadEnabled);
+    expect(loadEnabled).not.toHaveBeenCalled();
+    await Promise.all([service.start(), service.start()]);
+    expect(loadEnabled).toHaveBeenCalledTimes(1);
     expect(service.enabled).toBe(false);
   });
 
@@ -33,7 +43,7 @@ describe('the analytics switch', () => {
       await AsyncStorage.setItem(ANALYTICS_ENABLED_KEY, stored);
       const service = new AnalyticsService();
       // The read's failure is left unhandled for the app's error trap; the test takes it instead.
-      await expect(service.loaded).rejects.toBeInstanceOf(PreferenceTypeError);
+      await expect(service.start()).rejects.toBeInstanceOf(PreferenceTypeError);
       expect(service.enabled).toBe(true);
     },
   );

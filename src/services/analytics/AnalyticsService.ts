@@ -1,5 +1,4 @@
 import type { Activity } from '../../app/records';
-import { lazy } from '../../lib/lazy';
 import {
   preferencesPlatform,
   type PreferencesPlatform,
@@ -22,16 +21,22 @@ export class AnalyticsService {
 
   readonly backend = new AnalyticsBackend();
   enabled = true;
-  /**
-   * The preference read. Nobody handles its failure: an unreadable or mistyped preference leaves the
-   * switch on and goes to the app's error trap and the crash reporter.
-   */
-  readonly loaded: Promise<void>;
+  private read: Promise<void> | null = null;
 
-  constructor(loadEnabled: () => Promise<boolean> = AnalyticsService.loadAnalyticsEnabled) {
-    this.loaded = loadEnabled().then((enabled) => {
+  constructor(
+    private readonly loadEnabled: () => Promise<boolean> = AnalyticsService.loadAnalyticsEnabled,
+  ) {}
+
+  /**
+   * Starts the preference read, once; start-up calls it as the service joins the navigation
+   * listeners. Nobody handles its failure: an unreadable or mistyped preference leaves the switch on
+   * and goes to the app's error trap and the crash reporter.
+   */
+  start(): Promise<void> {
+    this.read ??= this.loadEnabled().then((enabled) => {
       this.enabled = enabled;
     });
+    return this.read;
   }
 
   static async loadAnalyticsEnabled(): Promise<boolean> {
@@ -63,4 +68,5 @@ export class AnalyticsService {
   }
 }
 
-export const analyticsService = lazy('analyticsService', () => new AnalyticsService());
+/** The process-wide analytics service; it reads its switch once started. */
+export const analyticsService = new AnalyticsService();

@@ -1,5 +1,4 @@
 import { settings } from '../../app/settings';
-import { lazy } from '../../lib/lazy';
 import { print } from '../../lib/log';
 import { consentFacility, type ConsentFacility } from '../../platform/consent';
 import { deviceInfo, type RunningPlatform } from '../../platform/device';
@@ -39,7 +38,9 @@ export class ConsentManager {
   }
 }
 
-export const consentManager = lazy(
-  'consentManager',
-  () => new ConsentManager(consentFacility, deviceInfo.platform, settings.consentTestDeviceId),
+/** The process-wide consent manager. */
+export const consentManager = new ConsentManager(
+  consentFacility,
+  deviceInfo.platform,
+  settings.consentTestDeviceId,
 );

@@ -10,7 +10,7 @@ import type {
 } from '../../platform/lifecycle';
 import { randomInRange } from './randomInRange';
 import { PING_INTERVAL_MS, TelemetryClient } from './TelemetryClient';
-import { TelemetryEndpoint } from './TelemetryEndpoint';
+import { TelemetryEndpoint } from '../../app/records';
 
 const APP_KEY = 'c23455b3-756c-423d-bc28-de068eff0e6e';
 const SIGNING_KEY = 'bd533050';
@@ -125,12 +125,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   restorePrint();
-  TelemetryClient.resetForTests();
 });
 
 describe('ping', () => {
   it('pings at creation with the launch flag, through a client of its own that it closes', async () => {
-    const { http, client } = setUp();
+    const { http } = setUp();
     await flush();
     expect(http.requests).toHaveLength(1);
     const [{ url, client: sender }] = http.requests;
@@ -138,7 +137,6 @@ describe('ping', () => {
     expect(sender).not.toBe(0); // client 0 is the long-lived web client
     expect(http.closed).toEqual([sender]);
     expect(printed[0]).toBe(`Ping url -> ${url}`);
-    expect(TelemetryClient.telemetryClient).toBe(client);
   });
 
   it('sends l=0 f=1 after a pause and a resume, and l=0 f=0 from the timer', async () => {

@@ -18,7 +18,7 @@ import {
 import { randomInRange, type RandomSource } from './randomInRange';
 import { signMessage } from './signature';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
-import type { TelemetryEndpoint } from './TelemetryEndpoint';
+import type { TelemetryEndpoint } from '../../app/records';
 import { hostOf, httpsUri } from './uri';
 
 /** What the client changes on the interstitial manager: the minimum interval, in milliseconds. */
@@ -37,30 +37,12 @@ export interface TelemetryPorts {
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
-let instance: TelemetryClient | null = null;
-
 /**
  * The builder's telemetry service: pings at creation, on every return to the foreground and 30
  * minutes after each ping; a reply can switch interstitials off, change their interval and give a
  * splash-delay range. Interstitial impressions go out as signed events.
  */
 export class TelemetryClient {
-  /** The single client; reading it before start-up created it is an error. */
-  static get telemetryClient(): TelemetryClient {
-    if (instance === null) throw new Error('The telemetry client has not been created');
-    return instance;
-  }
-
-  /** Closes the single client's splash-delay stream. */
-  static closeSplashDelays(): void {
-    TelemetryClient.telemetryClient.splashDelays.close();
-  }
-
-  /** Test seam: forget the single client. */
-  static resetForTests(): void {
-    instance = null;
-  }
-
   readonly webClient: HttpClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
@@ -88,7 +70,6 @@ export class TelemetryClient {
     this.timers = ports.timers ?? systemTimers;
     this.random = ports.random ?? Math.random;
     this.webClient = this.httpClientFactory();
-    instance = this;
     (ports.lifecycle ?? appLifecycle).addObserver((state) => this.onLifecycleChange(state));
     void this.ping();
   }

@@ -1,4 +1,3 @@
-export { TelemetryEndpoint } from './TelemetryEndpoint';
 export {
   PING_INTERVAL_MS,
   TelemetryClient,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DashboardActivity, SearchType, type DashboardActivityFields } from '../../app/records';
 import { makeTestConfig } from '../../testing/testConfig';
 import { FakeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
-import { ScreenViewHook } from '../root/ScreenViewHook';
+import { screenViewHook } from '../root/ScreenViewHook';
 import { DashboardScreen } from './DashboardScreen';
 
 function setup(galleries = 3, overrides: Partial<DashboardActivityFields> = {}) {
@@ -100,8 +100,8 @@ describe('DashboardScreen', () => {
 
   it('reports to the screen-view hook after every build of the page', async () => {
     const { config, dashboard } = setup();
-    ScreenViewHook.instance.isConfigured || ScreenViewHook.instance.configure(config);
-    const shown = jest.spyOn(ScreenViewHook.instance, 'onScreenShown');
+    screenViewHook.isConfigured || screenViewHook.configure(config);
+    const shown = jest.spyOn(screenViewHook, 'onScreenShown');
     const { rerender } = await renderDashboard(dashboard, { config });
     const afterFirst = shown.mock.calls.length;
     expect(afterFirst).toBeGreaterThanOrEqual(1);

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appTheme, typography2018 } from '../../app/theme';
 import { makeTestConfig } from '../../testing/testConfig';
 import { renderWithApp, type FakeAppNavigator } from '../../testing/renderWithApp';
-import { NavigationService, type NavigationListener } from '../navigation';
+import type { NavigationListener } from '../../app/records';
+import { navigationService } from '../navigation';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { AppDrawer } from './AppDrawer';
 import { drawerTheme } from './drawerTheme';
@@ -13,7 +14,7 @@ const drawerGallery = config.activities[2].activity;
 
 // The service's listeners stay for the process: one is added, and each test says what it does.
 let offer: NavigationListener['offerNavigation'] = () => false;
-NavigationService.instance.listeners.push({
+navigationService.listeners.push({
   offerNavigation: (screen, finish) => offer(screen, finish),
   onNavigated: () => undefined,
 });

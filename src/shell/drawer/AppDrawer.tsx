@@ -17,7 +17,7 @@ import {
   toTextStyle,
   useAppTheme,
 } from '../../app/theme';
-import { NavigationService, useAppNavigator } from '../navigation';
+import { navigationService, useAppNavigator } from '../navigation';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { GlyphIcon } from './GlyphIcon';
 
@@ -70,7 +70,7 @@ export function DrawerScreenEntry({ screen }: DrawerScreenEntryProps) {
       }
       title={screen.title}
       testID={`drawer-entry-${screen.route}`}
-      onPress={() => void NavigationService.instance.navigateFromDrawer(screen, navigator)}
+      onPress={() => void navigationService.navigateFromDrawer(screen, navigator)}
     />
   );
 }

@@ -1,12 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { Activity } from '../../app/records';
+import type { Activity, NavigationListener } from '../../app/records';
 import { FakePermissions } from '../../testing/fakePermissions';
 import { makeTestGallery } from '../../testing/testConfig';
-import { UnknownRouteError } from './AppNavigator';
-import type { NavigationListener } from './NavigationListener';
-import { ConcurrentModificationError, NavigationService } from './NavigationService';
 import { recordingNavigator } from '../../testing/testNavigator';
+import { UnknownRouteError } from './AppNavigator';
+import {
+  ConcurrentModificationError,
+  NavigationService,
+  navigationService,
+} from './NavigationService';
 
 const gallery = makeTestGallery(1);
 
@@ -43,7 +46,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('NavigationService', () => {
   it('is one instance for the process', () => {
-    expect(NavigationService.instance).toBe(NavigationService.instance);
+    expect(navigationService).toBe(navigationService);
   });
 
   it('with no listeners pushes the route by name before the next event is handled', async () => {

@@ -1,7 +1,6 @@
-import type { Activity } from '../../app/records';
+import type { Activity, NavigationListener } from '../../app/records';
 import { runtimePermissions, type PermissionsPort } from '../../platform/permissions';
 import type { AppNavigator } from './AppNavigator';
-import type { NavigationListener } from './NavigationListener';
 
 /** The listener list changed while it was being walked. */
 export class ConcurrentModificationError extends Error {
@@ -50,18 +49,10 @@ function forEachListener(
  * may hold the navigation (an interstitial first) and finish it later.
  */
 export class NavigationService {
-  private static single: NavigationService | null = null;
-
-  /** The process-wide service, created on first use. */
-  static get instance(): NavigationService {
-    NavigationService.single ??= new NavigationService();
-    return NavigationService.single;
-  }
-
   /** In order: the interstitial manager, the banner registry, the analytics service (as started). */
   readonly listeners: NavigationListener[] = appendOnlyList<NavigationListener>();
 
-  /** The app uses `instance`; tests make their own over a permissions port of their own. */
+  /** The app uses `navigationService`; tests make their own over a permissions port of their own. */
   constructor(private readonly permissions: PermissionsPort = runtimePermissions) {}
 
   async openScreen(screen: Activity, navigator: AppNavigator): Promise<void> {
@@ -116,3 +107,6 @@ export class NavigationService {
     return false;
   }
 }
+
+/** The process-wide navigation service. */
+export const navigationService = new NavigationService();

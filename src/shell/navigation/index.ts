@@ -8,5 +8,8 @@ export {
 } from './AppNavigator';
 export { AppNavigatorContext, useAppNavigator } from './AppNavigatorContext';
 export { appDrawers, DrawerRegistry } from './drawerRegistry';
-export type { NavigationListener } from './NavigationListener';
-export { ConcurrentModificationError, NavigationService } from './NavigationService';
+export {
+  ConcurrentModificationError,
+  NavigationService,
+  navigationService,
+} from './NavigationService';

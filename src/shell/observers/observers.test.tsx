@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Activity } from '../../app/records';
+import type { Activity, NavigationListener } from '../../app/records';
 import type { CrashReporter, NavigationBreadcrumb } from '../../platform/crashReport';
 import { FREE, PORTRAIT_ONLY } from '../../platform/orientation';
 import { FakeOrientation } from '../../testing/fakeOrientation';
 import { FakePermissions } from '../../testing/fakePermissions';
 import { makeTestConfig, testDashboardRoute, testGalleryRoute } from '../../testing/testConfig';
 import { MediaStatusCubit, MediaStatusState } from '../media';
-import { NavigationService, type NavigationListener } from '../navigation';
+import { NavigationService } from '../navigation';
 import { CrashBreadcrumbObserver } from './CrashBreadcrumbObserver';
 import { createRouteObservers } from './createRouteObservers';
 import type { StackStateLike } from './diffStack';

@@ -1,10 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import {
-  SnackBarHost,
-  useSnackMessenger,
-  type SnackMessage,
-} from '../../gallery/snack/SnackMessenger';
+import { SnackBarHost, useSnackMessenger, type SnackMessage } from '../snack/SnackMessenger';
 
 /** Shows snack bars above every page; a message outlives the page that asked for it. */
 export interface AppMessenger {

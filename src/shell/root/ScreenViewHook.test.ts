@@ -1,6 +1,7 @@
 import { makeTestConfig } from '../../testing/testConfig';
 import {
   ScreenViewHook,
+  screenViewHook,
   ScreenViewHookAlreadySetError,
   ScreenViewHookNotSetError,
 } from './ScreenViewHook';
@@ -24,6 +25,6 @@ describe('ScreenViewHook', () => {
   });
 
   it('is one instance for the process', () => {
-    expect(ScreenViewHook.instance).toBe(ScreenViewHook.instance);
+    expect(screenViewHook).toBe(screenViewHook);
   });
 });

@@ -21,13 +21,6 @@ export class ScreenViewHookNotSetError extends Error {
  * before the first page; with the settings disabled (as in this app) it only checks that they are set.
  */
 export class ScreenViewHook {
-  private static single: ScreenViewHook | undefined;
-
-  /** The process-wide hook, created on first use. */
-  static get instance(): ScreenViewHook {
-    return (ScreenViewHook.single ??= new ScreenViewHook());
-  }
-
   private config: ScreenViewHookConfig | undefined;
 
   get settings(): ScreenViewHookConfig | undefined {
@@ -49,8 +42,11 @@ export class ScreenViewHook {
   }
 }
 
+/** The process-wide hook. */
+export const screenViewHook = new ScreenViewHook();
+
 /** Reports the page to the hook after every commit of its frame, not only the first. */
-export function useScreenViewHook(hook: ScreenViewHook = ScreenViewHook.instance): void {
+export function useScreenViewHook(hook: ScreenViewHook = screenViewHook): void {
   useEffect(() => {
     hook.onScreenShown();
   });

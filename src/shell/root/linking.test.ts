@@ -2,10 +2,10 @@ import { getPathFromState, type ParamListBase } from '@react-navigation/native';
 
 import { makeTestConfig, testDashboardRoute, testGalleryRoute } from '../../testing/testConfig';
 import { buildLinking } from './linking';
-import { buildRouteTable } from './routeTable';
+import { routeNamesOf } from './routeTable';
 
 const config = makeTestConfig();
-const linking = buildLinking(config, buildRouteTable(config.activities).keys());
+const linking = buildLinking(config, routeNamesOf(config.activities));
 const gallery = testGalleryRoute(1);
 
 /** The stack an address opens: route names, with the params of the pages that have some. */

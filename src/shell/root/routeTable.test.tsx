@@ -1,9 +1,18 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { PhotoGalleryActivityEntry, type ActivityEntry } from '../../app/records';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { makeTestConfig, makeTestGallery, makeTestGalleryEntry } from '../../testing/testConfig';
-import { buildRouteTable } from './routeTable';
+import type { ScreenPages } from './pages';
+import { buildRouteTable, routeNamesOf } from './routeTable';
+
+// Stand-in pages that name their kind and the record they were given.
+const screens: ScreenPages = {
+  about: (about) => <Text>{`about: ${about.title}`}</Text>,
+  dashboard: (dashboard) => <Text>{`dashboard: ${dashboard.title}`}</Text>,
+  photoGallery: (gallery) => <Text>{`gallery: ${gallery.title}`}</Text>,
+};
 
 function titled(n: number, title: string): PhotoGalleryActivityEntry {
   return makeTestGalleryEntry(makeTestGallery(n, { title, showTitle: true }));
@@ -12,9 +21,9 @@ function titled(n: number, title: string): PhotoGalleryActivityEntry {
 describe('route table', () => {
   it('has one page per route of the registry, in registry order', () => {
     const config = makeTestConfig({ galleries: 3 });
-    expect([...buildRouteTable(config.activities).keys()]).toEqual(
-      config.activities.map((entry) => entry.activity.route),
-    );
+    const routes = config.activities.map((entry) => entry.activity.route);
+    expect([...buildRouteTable(config.activities, screens).keys()]).toEqual(routes);
+    expect(routeNamesOf(config.activities)).toEqual(routes);
   });
 
   it('keeps one page for a repeated route; the page shows the first entry of that route', () => {
@@ -23,30 +32,31 @@ describe('route table', () => {
     const base = makeTestConfig();
     const activities: ActivityEntry[] = [first, ...base.activities, second];
     const config = makeTestConfig({ overrides: { activities } });
-    const table = buildRouteTable(activities);
+    const table = buildRouteTable(activities, screens);
     expect(table.size).toBe(base.activities.length);
+    expect([...table.keys()]).toEqual(routeNamesOf(activities));
     const Page = table.get(first.activity.route)!;
     renderWithApp(<Page />, { config });
-    expect(screen.getByText('First')).toBeOnTheScreen();
-    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByText('gallery: First')).toBeOnTheScreen();
+    expect(screen.queryByText('gallery: Second')).toBeNull();
   });
 
   it('a builder whose route is not in the configuration shows its own entry', () => {
     const own = titled(9, 'Own');
-    const Page = buildRouteTable([own]).get(own.activity.route)!;
+    const Page = buildRouteTable([own], screens).get(own.activity.route)!;
     renderWithApp(<Page />, { config: makeTestConfig() });
-    expect(screen.getByText('Own')).toBeOnTheScreen();
+    expect(screen.getByText('gallery: Own')).toBeOnTheScreen();
   });
 
   it('builds each kind of page from its record', () => {
     const config = makeTestConfig();
-    const table = buildRouteTable(config.activities);
-    const About = table.get('/about')!;
-    const Dashboard = table.get(config.initialRoute)!;
-    renderWithApp(<About />, { config });
-    expect(screen.getByText('About')).toBeOnTheScreen();
-    screen.unmount();
-    renderWithApp(<Dashboard />, { config });
-    expect(screen.getByText(config.appName)).toBeOnTheScreen();
+    const table = buildRouteTable(config.activities, screens);
+    for (const entry of config.activities) {
+      const Page = table.get(entry.activity.route)!;
+      renderWithApp(<Page />, { config });
+      const kind = entry.kind === 'photoGallery' ? 'gallery' : entry.kind;
+      expect(screen.getByText(`${kind}: ${entry.activity.title}`)).toBeOnTheScreen();
+      screen.unmount();
+    }
   });
 });

@@ -1,18 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
-import type {
-  AboutActivityEntry,
-  ActivityEntry,
-  DashboardActivityEntry,
-  PhotoGalleryActivityEntry,
-} from '../../app/records';
-import { GalleryScreen } from '../../gallery/GalleryScreen';
-import { AboutScreen } from '../about/AboutScreen';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
+import type { ActivityEntry } from '../../app/records';
 import { useAppConfig } from './AppConfigContext';
-
-/** The page of a named route: a screen component that takes no props. */
-export type RoutePage = ComponentType;
+import type { RoutePage, ScreenPages } from './pages';
 
 /** Whether a registry entry has the same route as `own`. */
 export function sameRouteAs(own: ActivityEntry): (candidate: ActivityEntry) => boolean {
@@ -35,37 +25,32 @@ function useRouteEntry<E extends ActivityEntry>(own: E): E {
   return found as E;
 }
 
-export function buildAboutRoute(entry: AboutActivityEntry): RoutePage {
-  function AboutRoute() {
-    return <AboutScreen about={useRouteEntry(entry).activity} />;
+/** The page of `entry`'s route: `build` shows the entry in force at render. */
+function routePage<E extends ActivityEntry>(
+  entry: E,
+  build: (screen: E['activity']) => ReactElement,
+): RoutePage {
+  function RoutePage() {
+    return build(useRouteEntry(entry).activity);
   }
-  return AboutRoute;
+  return RoutePage;
 }
 
-export function buildDashboardRoute(entry: DashboardActivityEntry): RoutePage {
-  function DashboardRoute() {
-    return <DashboardScreen dashboard={useRouteEntry(entry).activity} />;
-  }
-  return DashboardRoute;
-}
-
-export function buildGalleryRoute(entry: PhotoGalleryActivityEntry): RoutePage {
-  function GalleryRoute() {
-    return <GalleryScreen gallery={useRouteEntry(entry).activity} />;
-  }
-  return GalleryRoute;
-}
-
-/** The builder of the entry's own kind, bound to the entry. */
-export function routeBuilderFor(entry: ActivityEntry): RoutePage {
+/** The page of the entry's own kind, bound to the entry. */
+export function routeBuilderFor(entry: ActivityEntry, screens: ScreenPages): RoutePage {
   switch (entry.kind) {
     case 'about':
-      return buildAboutRoute(entry);
+      return routePage(entry, screens.about);
     case 'dashboard':
-      return buildDashboardRoute(entry);
+      return routePage(entry, screens.dashboard);
     case 'photoGallery':
-      return buildGalleryRoute(entry);
+      return routePage(entry, screens.photoGallery);
   }
+}
+
+/** The registry's routes, in registry order, each once. */
+export function routeNamesOf(activities: readonly ActivityEntry[]): string[] {
+  return [...new Set(activities.map((entry) => entry.activity.route))];
 }
 
 /**
@@ -74,8 +59,9 @@ export function routeBuilderFor(entry: ActivityEntry): RoutePage {
  */
 export function buildRouteTable(
   activities: readonly ActivityEntry[],
+  screens: ScreenPages,
 ): ReadonlyMap<string, RoutePage> {
   const table = new Map<string, RoutePage>();
-  for (const entry of activities) table.set(entry.activity.route, routeBuilderFor(entry));
+  for (const entry of activities) table.set(entry.activity.route, routeBuilderFor(entry, screens));
   return table;
 }

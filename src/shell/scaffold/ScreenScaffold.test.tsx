@@ -5,7 +5,7 @@ import { galleryRows } from '../../app/content/galleryRows';
 import { SearchType } from '../../app/records';
 import { dashboardTheme } from '../../app/theme';
 import type { AppBarAction } from '../appbar/AppBarAction';
-import { ScreenViewHook } from '../root/ScreenViewHook';
+import { screenViewHook } from '../root/ScreenViewHook';
 import { FakeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { makeTestConfig, makeTestGallery } from '../../testing/testConfig';
 import { ScreenScaffold } from './ScreenScaffold';
@@ -148,7 +148,7 @@ describe('ScreenScaffold', () => {
   });
 
   it('shows the body and reports every committed build to the screen-view hook', () => {
-    const shown = jest.spyOn(ScreenViewHook.instance, 'onScreenShown');
+    const shown = jest.spyOn(screenViewHook, 'onScreenShown');
     const gallery = makeTestGallery(1);
     const { rerender } = renderWithApp(
       <ScreenScaffold screen={gallery} body={<Text>content</Text>} />,

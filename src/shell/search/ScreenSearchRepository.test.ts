@@ -1,4 +1,5 @@
-import { buildAppConfig, type AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../app/config/AppConfig';
+import { buildAppConfig } from '../../app/startup/buildAppConfig';
 import { galleryRows } from '../../app/content';
 import { fileNameStem } from '../../app/content/galleries';
 import {

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductActivity } from '../../app/records';
 import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
-import { loadStorefront } from '../../storefront/loadStorefront';
-import { NavigationService, useAppNavigator } from '../navigation';
+import { navigationService, useAppNavigator } from '../navigation';
+import { usePagePreload } from '../root/pagePreload';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';
 import { Spinner } from '../../lib/Spinner';
@@ -54,17 +54,19 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
   const { screen } = result;
   const isProduct = screen instanceof ProductActivity;
 
+  const preloadProduct = usePagePreload('product');
+
   useEffect(() => {
     // A product hit may be opened next: the product page's code starts loading while it is shown.
-    if (isProduct) void loadStorefront().catch(() => undefined);
-  }, [isProduct]);
+    if (isProduct) void preloadProduct?.().catch(() => undefined);
+  }, [isProduct, preloadProduct]);
 
   const onTap = () => {
     // A product page goes straight on the stack: no listener hears of it.
     if (screen instanceof ProductActivity) {
       navigator.pushPage('product', { productId: screen.productId, title: screen.title });
     } else {
-      void NavigationService.instance.openScreen(screen, navigator);
+      void navigationService.openScreen(screen, navigator);
     }
   };
 

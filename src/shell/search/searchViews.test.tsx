@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { ProductActivity, type Activity } from '../../app/records';
 import { makeTestConfig, makeTestGallery } from '../../testing/testConfig';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { NavigationService } from '../navigation';
+import { navigationService } from '../navigation';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchCubit, searchErrorState, searchResultsState, type SearchState } from './SearchCubit';
 import { SearchModeBloc } from './SearchModeBloc';
@@ -69,9 +69,7 @@ describe.each([
   });
 
   it('opens a hit through the navigation service', async () => {
-    const openScreen = jest
-      .spyOn(NavigationService.instance, 'openScreen')
-      .mockResolvedValue(undefined);
+    const openScreen = jest.spyOn(navigationService, 'openScreen').mockResolvedValue(undefined);
     renderView(View, searchResultsState(hits, false));
     fireEvent.press(screen.getAllByTestId('search-result-tile')[1]);
     expect(openScreen).toHaveBeenCalledWith(hits[1].screen, expect.anything());
@@ -81,7 +79,7 @@ describe.each([
 
 describe('a product hit', () => {
   it('pushes the product page straight on the navigator, past the navigation service', () => {
-    const openScreen = jest.spyOn(NavigationService.instance, 'openScreen');
+    const openScreen = jest.spyOn(navigationService, 'openScreen');
     const product = ProductActivity.forProduct('Blue mug', 'gid://shop/Product/7');
     const { navigator } = renderView(
       SearchResultsView,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CaptionedTile, DashboardTile, ScreenImageTile } from '../../app/records';
 import { useAppTheme } from '../../app/theme';
-import { NavigationService, useAppNavigator } from '../navigation';
+import { navigationService, useAppNavigator } from '../navigation';
 import { ImageTileView } from './ImageTileView';
 import { TileText, tileTextStyle } from './tileText';
 
@@ -16,7 +16,7 @@ export const ScreenImageTileView = memo(function ScreenImageTileView({
   const navigator = useAppNavigator();
   const open = useCallback(() => {
     // Not awaited: a failed navigation is an uncaught error for the top-level trap.
-    void NavigationService.instance.openScreen(tile.screen, navigator);
+    void navigationService.openScreen(tile.screen, navigator);
   }, [tile.screen, navigator]);
   return <ImageTileView tile={tile} onTap={open} />;
 });

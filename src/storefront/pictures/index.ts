@@ -8,8 +8,8 @@
  *
  * The viewer is the "productImageViewer" page kind of the app's stack, with the serialisable params
  * `{ imageUrls, initialPage }`: the kind and its params are in `PageParams` and `pageKinds`
- * (src/shell/navigation/AppNavigator.ts), and the app root maps the kind to
- * `ProductImageViewerRoute` in its table of pushed pages (src/shell/root/AppRoot.tsx). A tap on a
+ * (src/shell/navigation/AppNavigator.ts), and the composition root maps the kind to
+ * `ProductImageViewerRoute` in its table of pushed pages (src/app/pages.tsx). A tap on a
  * carousel picture pushes it through the app navigator; nothing else needs wiring.
  */
 export { CarouselImage, type CarouselImageProps } from './CarouselImage';

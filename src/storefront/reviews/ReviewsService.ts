@@ -1,10 +1,2 @@
-/** The reviews of one product as a reviews service returns them, one page at a time. */
-export interface ProductReviewsPage {
-  /** How many reviews the product has; the reviews header shows it. */
-  readonly reviewCount: number;
-}
-
-/** A source of product reviews that a shop's settings may name. */
-export interface ReviewsService {
-  fetchReviews(productId: string, page: number): Promise<ProductReviewsPage>;
-}
+// The reviews service is named by the shop's settings, so its type lives with the app's records.
+export type { ProductReviewsPage, ReviewsService } from '../../app/records';

@@ -1,4 +1,4 @@
-import type { Activity } from '../../app/records';
+import type { Activity } from './Activity';
 
 /** A party that sees every navigation before it happens (ads, banners, analytics). */
 export interface NavigationListener {

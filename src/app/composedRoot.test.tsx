@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { buildAppConfig } from '../../app/config/AppConfig';
-import { sentryCrashReporter } from '../../platform/crashReport';
-import { AppRoot } from './AppRoot';
-import { ScreenViewHook } from './ScreenViewHook';
+import { buildAppConfig } from './startup/buildAppConfig';
+import { sentryCrashReporter } from '../platform/crashReport';
+import { ComposedAppRoot } from './composedRoot';
+import { screenViewHook } from '../shell/root/ScreenViewHook';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,7 +17,7 @@ jest.mock('react-native-onesignal', () => ({
     Notifications: { requestPermission: jest.fn(async () => false), addEventListener: jest.fn() },
   },
 }));
-jest.mock('../../platform/crashReport', () => ({
+jest.mock('../platform/crashReport', () => ({
   sentryCrashReporter: {
     init: jest.fn(),
     configureScope: jest.fn(),
@@ -26,11 +26,11 @@ jest.mock('../../platform/crashReport', () => ({
   },
 }));
 
-describe('AppRoot', () => {
+describe('the composed app root', () => {
   it('opens on the dashboard; About is pushed by name and back returns, each change observed', async () => {
     const config = buildAppConfig();
-    render(<AppRoot config={config} />);
-    expect(ScreenViewHook.instance.settings).toBe(config.screenViewHook);
+    render(<ComposedAppRoot config={config} />);
+    expect(screenViewHook.settings).toBe(config.screenViewHook);
     const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity;
     expect(dashboard.route).toBe(config.initialRoute);
     expect(await screen.findByText(dashboard.title)).toBeOnTheScreen();

@@ -1,0 +1,24 @@
+import { GalleryScreen } from '../gallery/GalleryScreen';
+import { PictureViewerRoute } from '../gallery/viewer/PictureViewerRoute';
+import { AboutScreen } from '../shell/about/AboutScreen';
+import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
+import type { AppPages } from '../shell/root/pages';
+import { ProductImageViewerRoute } from '../storefront/pictures/ProductImageViewerRoute';
+import { ProductPageRoute } from '../storefront/product/ProductPageRoute';
+import { loadStorefront } from '../storefront/loadStorefront';
+
+/** Every feature's pages: the page of each kind of registry screen, and the pages pushed directly. */
+export const appPages: AppPages = {
+  screens: {
+    about: (about) => <AboutScreen about={about} />,
+    dashboard: (dashboard) => <DashboardScreen dashboard={dashboard} />,
+    photoGallery: (gallery) => <GalleryScreen gallery={gallery} />,
+  },
+  pushed: {
+    pictureViewer: PictureViewerRoute,
+    product: ProductPageRoute,
+    productImageViewer: ProductImageViewerRoute,
+  },
+  // The product page's code loads apart from the dashboard's.
+  preload: { product: loadStorefront },
+};

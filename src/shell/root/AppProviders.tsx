@@ -1,0 +1,52 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../../app/config/AppConfig';
+import { AppThemeProvider } from '../../app/theme';
+import type { MediaStatusCubit } from '../media';
+import { AppNavigatorContext } from '../navigation';
+import { AppConfigProvider } from './AppConfigContext';
+import { AppMessengerScope } from './AppMessenger';
+import type { AppRootState } from './appRootState';
+
+const MediaStatusContext = createContext<MediaStatusCubit | null>(null);
+
+/** The media status holder of the app root. */
+export function useMediaStatusCubit(): MediaStatusCubit {
+  const cubit = useContext(MediaStatusContext);
+  if (cubit === null) throw new Error('useMediaStatusCubit() called outside the app root');
+  return cubit;
+}
+
+/** What the root gives every page: the configuration, gestures, insets, the theme, the navigator. */
+export function AppProviders({
+  config,
+  state,
+  children,
+}: {
+  config: AppConfig;
+  state: AppRootState;
+  children: ReactNode;
+}) {
+  return (
+    <AppConfigProvider config={config}>
+      <MediaStatusContext.Provider value={state.mediaStatusCubit}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <AppThemeProvider theme={config.theme}>
+              <AppNavigatorContext.Provider value={state.navigator}>
+                <AppMessengerScope>{children}</AppMessengerScope>
+              </AppNavigatorContext.Provider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </MediaStatusContext.Provider>
+    </AppConfigProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
