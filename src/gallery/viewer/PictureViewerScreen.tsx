@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryActivity, PhotoGalleryItem } from '../../app/records';
@@ -34,14 +34,6 @@ export const snackMessageDurationMs = 4000;
 
 /** Shows the viewer's error snack bar (the wallpaper flow reports its failures with it). */
 export type ShowSnackMessage = (text: string) => void;
-
-const ShowSnackMessageContext = createContext<ShowSnackMessage | null>(null);
-
-export function useShowSnackMessage(): ShowSnackMessage {
-  const show = useContext(ShowSnackMessageContext);
-  if (show === null) throw new Error('useShowSnackMessage() called outside the picture viewer');
-  return show;
-}
 
 function ZoomIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="zoom-out-map" size={size} color={color} />;
@@ -111,59 +103,57 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
 
   return (
     <AppThemeProvider theme={theme}>
-      <ShowSnackMessageContext.Provider value={showSnackMessage}>
-        <WallpaperFlowScope
-          theme={theme}
-          showSnackMessage={showSnackMessage}
-          showSnack={messenger.show}
-        >
-          <View style={styles.fill} testID="picture-viewer">
-            <View style={styles.fill}>
-              <ZoomPager
-                count={pictures.length}
-                initialIndex={index}
-                currentIndex={currentIndex}
-                pagingEnabled={fitted}
-                backgroundColor={background}
-                onIndexChange={onIndexChange}
-                onTap={onTap}
-                onDoubleTap={onDoubleTap}
-                renderPage={renderPage}
-              />
-              {chromeVisible ? (
-                <View style={styles.appBar} testID="viewer-app-bar">
-                  <ScreenAppBar
-                    actions={[]}
-                    implyLeading
-                    title={current.title}
-                    elevation={appBarElevation(theme)}
-                  />
-                </View>
-              ) : null}
-              {chromeVisible ? (
-                <View style={styles.buttons} testID="viewer-buttons">
-                  <Fab
-                    testID="viewer-zoom"
-                    accessibilityLabel="Zoom"
-                    icon={ZoomIcon}
-                    color={fabColors.color}
-                    backgroundColor={fabColors.backgroundColor}
-                    onPress={() => dispatch({ kind: 'zoomPressed' })}
-                  />
-                  <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
-                  {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
-                </View>
-              ) : null}
-              {/* The crop flow's progress overlay and crop mode take this page over here. */}
-              <CropFlowOverlay title={current.title} />
-              <SnackBarHost messenger={messenger} />
-            </View>
-            <View testID="viewer-bottom-area">
-              <BannerSlotArea screen={record} />
-            </View>
+      <WallpaperFlowScope
+        theme={theme}
+        showSnackMessage={showSnackMessage}
+        showSnack={messenger.show}
+      >
+        <View style={styles.fill} testID="picture-viewer">
+          <View style={styles.fill}>
+            <ZoomPager
+              count={pictures.length}
+              initialIndex={index}
+              currentIndex={currentIndex}
+              pagingEnabled={fitted}
+              backgroundColor={background}
+              onIndexChange={onIndexChange}
+              onTap={onTap}
+              onDoubleTap={onDoubleTap}
+              renderPage={renderPage}
+            />
+            {chromeVisible ? (
+              <View style={styles.appBar} testID="viewer-app-bar">
+                <ScreenAppBar
+                  actions={[]}
+                  implyLeading
+                  title={current.title}
+                  elevation={appBarElevation(theme)}
+                />
+              </View>
+            ) : null}
+            {chromeVisible ? (
+              <View style={styles.buttons} testID="viewer-buttons">
+                <Fab
+                  testID="viewer-zoom"
+                  accessibilityLabel="Zoom"
+                  icon={ZoomIcon}
+                  color={fabColors.color}
+                  backgroundColor={fabColors.backgroundColor}
+                  onPress={() => dispatch({ kind: 'zoomPressed' })}
+                />
+                <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
+                {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
+              </View>
+            ) : null}
+            {/* The crop flow's progress overlay and crop mode take this page over here. */}
+            <CropFlowOverlay title={current.title} />
+            <SnackBarHost messenger={messenger} />
           </View>
-        </WallpaperFlowScope>
-      </ShowSnackMessageContext.Provider>
+          <View testID="viewer-bottom-area">
+            <BannerSlotArea screen={record} />
+          </View>
+        </View>
+      </WallpaperFlowScope>
     </AppThemeProvider>
   );
 }
