@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { PhotoGalleryItem } from '../app/records';
-import { toCssColor, useAppTheme } from '../app/theme';
+import { useResolvedTheme } from '../app/theme';
 import { useLifetimeSignal } from '../lib/useLifetimeSignal';
 
 /** Space between rows and between columns. */
@@ -67,7 +67,7 @@ export function GalleryGrid({
   columns,
   renderTile,
 }: GalleryGridProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const [width, setWidth] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const lifetime = useLifetimeSignal();
@@ -121,8 +121,8 @@ export function GalleryGrid({
             refreshing={refreshing}
             onRefresh={onRefresh}
             progressViewOffset={40}
-            colors={[toCssColor(theme.colorScheme.primary)]}
-            tintColor={toCssColor(theme.colorScheme.primary)}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
           />
         }
         renderItem={renderItem}

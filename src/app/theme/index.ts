@@ -5,5 +5,6 @@ export * from './typography';
 export * from './AppTheme';
 export * from './themes';
 export * from './paperTheme';
+export * from './resolvedTheme';
 export * from './AppThemeProvider';
 export { loadFontStyle } from '../../platform/fonts';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { themeTextStyle, toCssColor, toTextStyle, type AppTheme } from '../../app/theme';
+import { resolveTheme, type AppTheme } from '../../app/theme';
 import { useHolderListener, useOwned } from '../../lib/state';
 import { useLifetimeSignal } from '../../lib/useLifetimeSignal';
 import type { SnackMessage } from '../snack/SnackMessenger';
@@ -112,10 +112,10 @@ export function WallpaperFlowScope({
           text: message,
           durationMs: wallpaperSnackDurationMs,
           textStyle: {
-            ...toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium')),
-            color: toCssColor(theme.colorScheme.onPrimary),
+            ...resolveTheme(theme).text.textTheme.titleMedium,
+            color: resolveTheme(theme).colors.onPrimary,
           },
-          backgroundColor: toCssColor(theme.colorScheme.primary),
+          backgroundColor: resolveTheme(theme).colors.primary,
         }),
     }),
   );

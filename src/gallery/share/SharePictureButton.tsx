@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PhotoGalleryItem } from '../../app/records';
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import { useLifetimeSignal } from '../../lib/useLifetimeSignal';
 import type { ScreenRect } from '../../platform/shareSheet';
 import { sharePicture } from './sharePicture';
@@ -36,7 +36,7 @@ function measureInWindow(view: View | null): Promise<ScreenRect | undefined> {
  * ends, however it ends, and never touches the pages around it.
  */
 export function SharePictureButton({ pictures, currentIndex }: SharePictureButtonProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const ports = useSharePorts();
   const [sharing, setSharing] = useState(false);
   const anchor = useRef<View>(null);
@@ -61,8 +61,8 @@ export function SharePictureButton({ pictures, currentIndex }: SharePictureButto
           testID="viewer-share"
           accessibilityLabel="Share"
           icon={ShareIcon}
-          color={toCssColor(theme.colorScheme.onSecondary)}
-          backgroundColor={toCssColor(theme.colorScheme.secondary)}
+          color={theme.colors.onSecondary}
+          backgroundColor={theme.colors.secondary}
           onPress={onPress}
         />
       </View>

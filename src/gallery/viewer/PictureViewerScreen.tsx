@@ -3,13 +3,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryActivity, PhotoGalleryItem } from '../../app/records';
-import {
-  AppThemeProvider,
-  themeTextStyle,
-  toCssColor,
-  toTextStyle,
-  type AppTheme,
-} from '../../app/theme';
+import { AppThemeProvider, resolveTheme, type AppTheme } from '../../app/theme';
 import { appBarElevation, ScreenAppBar } from '../../shell/appbar/ScreenAppBar';
 import { useAppConfig } from '../../shell/root/AppConfigContext';
 import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
@@ -47,6 +41,7 @@ function ZoomIcon({ size, color }: { size: number; color: string }) {
 export function PictureViewerScreen({ record, index, pictures }: PictureViewerScreenProps) {
   const config = useAppConfig();
   const theme: AppTheme = record.theme ?? config.theme;
+  const { colors, text: textStyles } = resolveTheme(theme);
   const [state, dispatch] = useReducer(viewerReducer, index, initialViewerState);
   // Only where a setter exists: Android's module, or the browser's preview; never iOS.
   const { wallpaperSetter } = useWallpaperPorts();
@@ -60,12 +55,12 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
         text,
         durationMs: snackMessageDurationMs,
         textStyle: {
-          ...toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium')),
-          color: toCssColor(theme.colorScheme.onError),
+          ...textStyles.textTheme.titleMedium,
+          color: colors.onError,
         },
-        backgroundColor: toCssColor(theme.colorScheme.error),
+        backgroundColor: colors.error,
       }),
-    [messenger, theme],
+    [messenger, colors, textStyles],
   );
 
   const onIndexChange = useCallback((i: number) => dispatch({ kind: 'pageChanged', index: i }), []);
@@ -91,14 +86,14 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
-  const background = chromeVisible ? toCssColor(theme.colorScheme.background) : '#000000';
+  const background = chromeVisible ? colors.background : '#000000';
   const current = pictures[currentIndex];
   const fabColors = useMemo(
     () => ({
-      backgroundColor: toCssColor(theme.colorScheme.secondary),
-      color: toCssColor(theme.colorScheme.onSecondary),
+      backgroundColor: colors.secondary,
+      color: colors.onSecondary,
     }),
-    [theme],
+    [colors],
   );
 
   return (
