@@ -2,10 +2,13 @@
 // takes until every dashboard tile picture is painted (median of 10, in a desktop window and in a
 // phone's browser), the size of the main JS bundle, and the longest frame while the dashboard is
 // scrolled from top to bottom with the CPU slowed 4x.
-// Then the crop figures of scripts/bench-crop.mjs and the product reading of scripts/bench-records.mjs.
+// Then the crop figures of scripts/bench-crop.mjs, the product reading of scripts/bench-records.mjs
+// and the product page's figures of scripts/bench-product.mjs.
+// With BENCH_BASE_REF set to a commit, the dashboard's cold load of that commit's build is measured
+// in the same run, load for load with this build's, to compare the two.
 // A measurement, not a test: it never fails on a figure.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, PROFILES } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { benchCrop, printCropFigures } from './bench-crop.mjs';
+import { benchProduct, printProductFigures } from './bench-product.mjs';
 import { benchProductReading, printRecordFigures } from './bench-records.mjs';
 
 const TILE_COUNT = 24;
@@ -20,17 +24,33 @@ const COLD_LOADS = 10;
 const CPU_SLOWDOWN = 4;
 const buildDir = process.env.BENCH_BUILD_DIR ?? join(tmpdir(), 'picture-gallery-bench-web');
 
-function exportBuild() {
+function exportBuild(outDir = buildDir, cwd = process.cwd()) {
   // The test flavour: every outside service points at 127.0.0.1, so nothing waits on the network.
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, RN_SRC_EXT: 'e2e.ts', CI: '1' },
     },
   );
   if (build.status !== 0) throw new Error(`web export failed (${build.status})`);
+}
+
+/** The web build of another commit, from its files alone and this checkout's packages. */
+function exportBaseBuild(ref) {
+  const sourceDir = join(tmpdir(), 'picture-gallery-bench-base-src');
+  const outDir = join(tmpdir(), 'picture-gallery-bench-base-web');
+  rmSync(sourceDir, { recursive: true, force: true });
+  mkdirSync(sourceDir, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], { maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
+  const untar = spawnSync('tar', ['-x', '-C', sourceDir], { input: archive.stdout });
+  if (untar.status !== 0) throw new Error('unpacking the base commit failed');
+  symlinkSync(join(process.cwd(), 'node_modules'), join(sourceDir, 'node_modules'), 'dir');
+  exportBuild(outDir, sourceDir);
+  return outDir;
 }
 
 function median(values) {
@@ -176,15 +196,24 @@ async function main() {
   }
   if (!statSync(join(buildDir, 'index.html')).isFile()) throw new Error('no build');
   const sizes = bundleSizes();
+  const baseRef = process.env.BENCH_BASE_REF;
+  const baseDir = baseRef ? exportBaseBuild(baseRef) : null;
   const server = await startStaticServer(buildDir);
+  const baseServer = baseDir === null ? null : await startStaticServer(baseDir);
   const browser = await launchBrowser();
   try {
     const loads = {};
+    const baseLoads = {};
     for (const [name, profile] of Object.entries(PROFILES)) {
       await coldLoad(browser, server.url, profile); // warms the server and the browser, not counted
+      if (baseServer !== null) await coldLoad(browser, baseServer.url, profile);
       loads[name] = [];
-      for (let i = 0; i < COLD_LOADS; i++)
+      baseLoads[name] = [];
+      for (let i = 0; i < COLD_LOADS; i++) {
         loads[name].push(await coldLoad(browser, server.url, profile));
+        if (baseServer !== null)
+          baseLoads[name].push(await coldLoad(browser, baseServer.url, profile));
+      }
     }
     const jank = await scrollJank(browser, server.url);
 
@@ -200,6 +229,14 @@ async function main() {
         `  median ${ms(median(each))}, min ${ms(Math.min(...each))}, max ${ms(Math.max(...each))}`,
       );
       console.log(`  each: ${each.map((v) => v.toFixed(0)).join(', ')} ms`);
+      if (baseServer !== null) {
+        const base = baseLoads[name];
+        console.log(
+          `  the build of ${baseRef}, load for load: median ${ms(median(base))} ` +
+            `(each: ${base.map((v) => v.toFixed(0)).join(', ')} ms); ` +
+            `this build / that one: ${(median(each) / median(base)).toFixed(3)}`,
+        );
+      }
     }
     console.log('Main JS bundle:');
     console.log(`  ${sizes.main.src}: ${kib(sizes.main.raw)} raw, ${kib(sizes.main.gzip)} gzipped`);
@@ -220,9 +257,11 @@ async function main() {
     );
     printCropFigures(await benchCrop(browser, server.url));
     printRecordFigures(benchProductReading());
+    printProductFigures(await benchProduct(server.url));
   } finally {
     await browser.close();
     await server.close();
+    await baseServer?.close();
   }
 }
 

@@ -45,16 +45,64 @@ async function assertFitsWidth(page) {
 
 /** Searches the dashboard for `keyword` and opens its one hit. */
 async function openProductHit(page, keyword, title) {
-  const search = page.getByTestId('appbar-action-search').last();
-  await search.click();
-  const input = page.getByTestId('search-input').last();
+  const input = page.getByTestId('search-input').filter({ visible: true });
+  if ((await input.count()) === 0) {
+    await tap(page, page.getByTestId('appbar-action-search').filter({ visible: true }));
+  }
   await input.fill(keyword);
-  const hit = page.getByTestId('search-result-tile').filter({ hasText: title });
-  await hit.first().waitFor();
-  await hit.first().click();
+  await tap(page, page.getByTestId('search-result-tile').filter({ hasText: title }));
 }
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/** Closes a test interstitial if one is showing (a back navigation may bring one). */
+async function closeAd(page) {
+  // Two may stand one over the other: the top one goes first.
+  const close = page.locator('[data-testid="test-interstitial"] [aria-label="Close ad"]');
+  while ((await close.count()) > 0) await close.last().dispatchEvent('click');
+}
+
+/** Clicks the locator once it shows, closing the test interstitials that come first. */
+async function tap(page, locator, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await closeAd(page);
+    try {
+      await locator.first().click({ timeout: 1000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+/** The title in the app bar of the page on show. */
+async function appBarTitle(page, title) {
+  return page
+    .getByTestId('screen-app-bar')
+    .filter({ visible: true })
+    .getByText(title, { exact: true })
+    .count();
+}
+
+/** A finger drawn sideways across the box's middle, by `dx` (positive: to the right). */
+async function swipe(page, box, dx) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x0 = dx > 0 ? box.x + 40 : box.x + box.width - 40;
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', x0);
+  for (let step = 1; step <= 12; step++) {
+    await touch('touchMove', x0 + (dx * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x0 + dx);
+  await cdp.detach();
+}
 
 /** The carousel page whose picture stands in the viewport. */
 async function shownCarouselPage(page) {
@@ -109,10 +157,7 @@ describe('the product page', () => {
     shop.setDelay(0);
     await visible(page, 'product-title').waitFor();
     assert.equal(await visible(page, 'product-title').textContent(), 'Harbour Linen Shirt');
-    assert.equal(
-      await page.getByTestId('appbar-title').filter({ visible: true }).textContent(),
-      'Harbour Linen Shirt',
-    );
+    assert.equal(await appBarTitle(page, 'Harbour Linen Shirt'), 1);
     assert.equal(await visible(page, 'product-collection').textContent(), 'Summer Shirts');
     assert.equal(await visible(page, 'stock-status').textContent(), 'Select product option');
     await page.locator('[data-testid="carousel-image-0"] img').first().waitFor();
@@ -120,11 +165,11 @@ describe('the product page', () => {
     await assertFitsWidth(page);
 
     // The third thumbnail shows the third picture.
-    await visible(page, 'product-thumbnail-2').click();
+    await tap(page, visible(page, 'product-thumbnail-2'));
     await waitForCarouselPage(page, 2);
     // M / Navy's picture is the product's second: the carousel moves there.
-    await visible(page, 'option-chip-0-M').click();
-    await visible(page, 'option-chip-1-Navy').click();
+    await tap(page, visible(page, 'option-chip-0-M'));
+    await tap(page, visible(page, 'option-chip-1-Navy'));
     await waitForCarouselPage(page, 1);
     assert.equal(await visible(page, 'stock-status').textContent(), 'In Stock');
     assert.equal(await visible(page, 'product-compare-at').textContent(), '$64.0');
@@ -138,23 +183,17 @@ describe('the product page', () => {
     await page.screenshot({ path: 'e2e/out/product-variant.png' });
 
     // Swiped away, the same choice again leaves the carousel where it is.
-    const carousel = await visible(page, 'product-image-carousel').boundingBox();
-    const y = carousel.y + carousel.height / 2;
-    await page.mouse.move(carousel.x + 60, y);
-    await page.mouse.down();
-    await page.mouse.move(carousel.x + 200, y, { steps: 8 });
-    await page.mouse.move(carousel.x + 340, y, { steps: 8 });
-    await page.mouse.up();
+    await swipe(page, await visible(page, 'product-image-carousel').boundingBox(), 280);
     await waitForCarouselPage(page, 0);
-    await visible(page, 'option-chip-0-M').click();
-    await visible(page, 'option-chip-1-Navy').click();
+    await tap(page, visible(page, 'option-chip-0-M'));
+    await tap(page, visible(page, 'option-chip-1-Navy'));
     await page.waitForTimeout(500);
     assert.deepEqual(await shownCarouselPage(page), [0]);
 
     // The viewer opens at the picture shown; a double click zooms, a tap closes it.
-    await visible(page, 'product-thumbnail-1').click();
+    await tap(page, visible(page, 'product-thumbnail-1'));
     await waitForCarouselPage(page, 1);
-    await visible(page, 'carousel-image-1').click();
+    await tap(page, visible(page, 'carousel-image-1'));
     const viewer = visible(page, 'product-image-viewer');
     await viewer.waitFor();
     await page.waitForFunction(() =>
@@ -190,17 +229,17 @@ describe('the product page', () => {
     await visible(page, 'product-title').waitFor();
 
     // M / Sand has one in stock: the first add is confirmed, the second is refused.
-    await visible(page, 'option-chip-1-Sand').click();
+    await tap(page, visible(page, 'option-chip-1-Sand'));
     assert.equal(await visible(page, 'stock-status').textContent(), 'In Stock');
     assert.equal(await visible(page, 'product-price').textContent(), '$49.0');
     const addButton = visible(page, 'add-to-cart');
     await addButton.scrollIntoViewIfNeeded();
     assert.equal((await addButton.textContent()).trim(), 'ADD TO CART');
-    await addButton.click();
+    await tap(page, addButton);
     await page.getByText('Added to cart').waitFor();
     await page.screenshot({ path: 'e2e/out/product-added.png' });
     await page.getByText('Added to cart').waitFor({ state: 'detached', timeout: 8000 });
-    await addButton.click();
+    await tap(page, addButton);
     const quantityError = 'The desired quantity 2 is not available. Max is 1';
     await page.waitForFunction(
       (text) =>
@@ -225,7 +264,7 @@ describe('the product page', () => {
     await page.locator('[data-testid="product-card-picture"] img').first().waitFor();
     await page.screenshot({ path: 'e2e/out/product-recommended.png' });
     await assertFitsWidth(page);
-    await card.click();
+    await tap(page, card);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="product-title"]')].some(
         (element) =>
@@ -233,17 +272,14 @@ describe('the product page', () => {
       ),
     );
     await visible(page, 'product-title').filter({ hasText: 'Merino Scarf' }).waitFor();
-    assert.equal(
-      await page.getByTestId('appbar-title').filter({ visible: true }).textContent(),
-      'Harbour Linen Shirt',
-    );
+    assert.equal(await appBarTitle(page, 'Harbour Linen Shirt'), 1);
     await page.screenshot({ path: 'e2e/out/product-from-recommended.png' });
-    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    await tap(page, page.getByTestId('appbar-back').filter({ visible: true }));
     await visible(page, 'product-title').filter({ hasText: 'Harbour Linen Shirt' }).waitFor();
 
     // A second visit to a loaded product asks the shop nothing.
-    await page.getByTestId('appbar-back').filter({ visible: true }).click();
-    await page.getByTestId('search-close').filter({ visible: true }).click();
+    await tap(page, page.getByTestId('appbar-back').filter({ visible: true }));
+    await closeAd(page);
     shop.clearRequests();
     await openProductHit(page, 'linen', 'Harbour Linen Shirt');
     await visible(page, 'product-title').waitFor();
@@ -266,21 +302,19 @@ describe('the product page', () => {
       .filter({ visible: true })
       .waitFor();
     await page.screenshot({ path: 'e2e/out/product-error-format.png' });
-    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    await tap(page, page.getByTestId('appbar-back').filter({ visible: true }));
 
-    await page.getByTestId('search-input').filter({ visible: true }).fill('vanished');
-    await page.getByTestId('search-result-tile').filter({ hasText: 'Vanished Product' }).click();
+    await openProductHit(page, 'vanished', 'Vanished Product');
     await page.getByText('The product not found').filter({ visible: true }).waitFor();
     await page
       .getByText('Example: gid://shopify/Product/7480237326580', { exact: true })
       .filter({ visible: true })
       .waitFor();
-    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    await tap(page, page.getByTestId('appbar-back').filter({ visible: true }));
 
     await shop.stop();
     try {
-      await page.getByTestId('search-input').filter({ visible: true }).fill('merino');
-      await page.getByTestId('search-result-tile').filter({ hasText: 'Merino Scarf' }).click();
+      await openProductHit(page, 'merino', 'Merino Scarf');
       await page
         .getByText('Network error. Failed to load product. Is the device online?')
         .filter({ visible: true })
@@ -290,7 +324,7 @@ describe('the product page', () => {
     } finally {
       await shop.start();
     }
-    await page.getByText('Try again').filter({ visible: true }).click();
+    await tap(page, page.getByText('Try again').filter({ visible: true }));
     await visible(page, 'product-title').filter({ hasText: 'Merino Scarf' }).waitFor();
     assert.equal(await visible(page, 'product-compare-at').textContent(), '€59.9');
     // Requests to a stopped shop fail in the console; nothing else may.

@@ -39,3 +39,4 @@ export {
   useRecommendations,
   useStorefront,
 } from './providers/hooks';
+export { ProductPageBody, type ProductPageBodyProps } from './product/ProductPageBody';

@@ -20,6 +20,7 @@ import {
 export interface ZoomablePageProps {
   readonly index: number;
   readonly source: ImageProps['source'];
+  readonly cachePolicy?: ImageProps['cachePolicy'];
   /** The smallest zoom, as a factor of the contained picture, at most 1; 1 unless told. */
   readonly minScale?: number;
   /** Shown in the middle of the page until the picture has loaded. */
@@ -42,6 +43,7 @@ export interface ZoomablePageProps {
 export function ZoomablePage({
   index,
   source,
+  cachePolicy,
   minScale = 1,
   loadingView,
   size,
@@ -122,6 +124,7 @@ export function ZoomablePage({
             testID={`viewer-image-${index}`}
             nativeID={`picture-${index}`}
             source={source}
+            cachePolicy={cachePolicy}
             contentFit="contain"
             style={styles.fill}
             onLoad={onLoad}

@@ -12,6 +12,10 @@ export class Cubit<S> {
   private published = false;
   private closedFlag = false;
   private readonly listeners = new Set<StateListener<S>>();
+  // States published but not yet handed to every listener. A listener that publishes while a state is
+  // being handed out must not overtake it: later listeners would hear the new state before the old one.
+  private readonly undelivered: S[] = [];
+  private delivering = false;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -39,11 +43,28 @@ export class Cubit<S> {
     if (this.published && deepEqual(state, this.current)) return;
     this.current = state;
     this.published = true;
-    for (const listener of [...this.listeners]) listener(state);
+    this.undelivered.push(state);
+    if (!this.delivering) this.deliver();
+  }
+
+  private deliver(): void {
+    this.delivering = true;
+    try {
+      while (this.undelivered.length > 0) {
+        const state = this.undelivered.shift() as S;
+        for (const listener of [...this.listeners]) {
+          // One that unsubscribed while this state was being handed out hears no more.
+          if (this.listeners.has(listener)) listener(state);
+        }
+      }
+    } finally {
+      this.delivering = false;
+    }
   }
 
   async close(): Promise<void> {
     this.closedFlag = true;
     this.listeners.clear();
+    this.undelivered.length = 0;
   }
 }

@@ -153,3 +153,56 @@ describe('holder hooks', () => {
     jest.useRealTimers();
   });
 });
+
+describe('re-entrant publishing and events', () => {
+  it('hands every listener the states in the order they were published', () => {
+    const cubit = new CounterCubit();
+    const heard: Record<string, number[]> = { first: [], second: [], third: [] };
+    cubit.subscribe((s) => {
+      heard.first.push(s.n);
+      // Publishes while the state 1 is still being handed out.
+      if (s.n === 1) cubit.set(2);
+    });
+    cubit.subscribe((s) => heard.second.push(s.n));
+    cubit.subscribe((s) => heard.third.push(s.n));
+    cubit.set(1);
+    expect(heard).toEqual({ first: [1, 2], second: [1, 2], third: [1, 2] });
+    expect(cubit.state.n).toBe(2);
+  });
+
+  it('a listener that leaves while a state is handed out hears no more', () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    let offSecond = () => {};
+    cubit.subscribe(() => offSecond());
+    offSecond = cubit.subscribe((s) => heard.push(s.n));
+    cubit.set(1);
+    expect(heard).toEqual([]);
+  });
+
+  it('an event added inside a handler waits until that handler ends', () => {
+    type Event = { kind: 'start' } | { kind: 'follow' };
+    const order: string[] = [];
+    class Steps extends Bloc<Event, string> {
+      constructor() {
+        super('idle');
+        this.on('start', (_event, emit) => {
+          order.push('start begins');
+          this.add({ kind: 'follow' });
+          emit('started');
+          order.push('start ends');
+        });
+        this.on('follow', (_event, emit) => {
+          order.push(`follow sees ${this.state}`);
+          emit('followed');
+        });
+      }
+    }
+    const bloc = new Steps();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add({ kind: 'start' });
+    expect(order).toEqual(['start begins', 'start ends', 'follow sees started']);
+    expect(seen).toEqual(['started', 'followed']);
+  });
+});

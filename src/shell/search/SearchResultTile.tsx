@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductActivity } from '../../app/records';
 import { useResolvedTheme } from '../../app/theme';
+import { loadStorefront } from '../../storefront/registration';
 import { NavigationService, useAppNavigator } from '../navigation';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';
@@ -51,6 +52,12 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
   const theme = useResolvedTheme();
   const navigator = useAppNavigator();
   const { screen } = result;
+  const isProduct = screen instanceof ProductActivity;
+
+  useEffect(() => {
+    // A product hit may be opened next: the product page's code starts loading while it is shown.
+    if (isProduct) void loadStorefront().catch(() => undefined);
+  }, [isProduct]);
 
   const onTap = () => {
     // A product page goes straight on the stack: no listener hears of it.

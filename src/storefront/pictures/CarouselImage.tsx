@@ -1,10 +1,14 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { productImageCachePolicy } from './imageCache';
 
 export interface CarouselImageProps {
   readonly url: string;
   readonly onTap: () => void;
+  /** Names the page's view, and its tap gesture with a "-tap" suffix. */
   readonly testID?: string;
 }
 
@@ -16,7 +20,8 @@ interface Size {
 /**
  * One carousel picture, fitted to the height of its page: a picture wider than the page fills the
  * height and is cut at the sides, a narrower one fills the height and leaves the sides empty. No
- * placeholder and no error view: a picture that does not load leaves the page empty.
+ * placeholder and no error view: a picture that does not load leaves the page empty. The tap is a
+ * gesture of its own, so a swipe of the carousel that ends on the picture does not open the viewer.
  */
 export function CarouselImage({ url, onTap, testID }: CarouselImageProps) {
   const [box, setBox] = useState<Size | null>(null);
@@ -31,25 +36,40 @@ export function CarouselImage({ url, onTap, testID }: CarouselImageProps) {
     const { width, height } = event.source;
     if (width > 0 && height > 0) setNatural({ width, height });
   }, []);
+  const tap = useMemo(() => {
+    const gesture = Gesture.Tap()
+      .maxDistance(10)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) onTap();
+      });
+    return testID === undefined ? gesture : gesture.withTestId(`${testID}-tap`);
+  }, [onTap, testID]);
   const wider =
     box !== null && natural !== null && box.height > 0
       ? natural.width / natural.height > box.width / box.height
       : false;
   return (
-    <Pressable testID={testID} style={styles.page} onPress={onTap} accessibilityRole="imagebutton">
-      <Image
-        source={{ uri: url }}
-        cachePolicy="memory-disk"
-        contentFit={wider ? 'cover' : 'contain'}
-        style={styles.fill}
-        onLayout={onLayout}
-        onLoad={onLoad}
-      />
-    </Pressable>
+    // In a browser an upright drag from the picture still scrolls the page.
+    <GestureDetector gesture={tap} touchAction="pan-y">
+      <View testID={testID} style={styles.page} accessibilityRole="imagebutton">
+        <View style={styles.picture} onLayout={onLayout}>
+          <Image
+            source={{ uri: url }}
+            cachePolicy={productImageCachePolicy}
+            contentFit={wider ? 'cover' : 'contain'}
+            style={styles.fill}
+            onLoad={onLoad}
+          />
+        </View>
+      </View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 5 },
+  // The page takes the pointer: a browser would otherwise start dragging the picture on a mouse swipe.
+  picture: { flex: 1, pointerEvents: 'none' },
   fill: { flex: 1 },
 });

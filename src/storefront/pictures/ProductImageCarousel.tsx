@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import {
   Carousel,
   type CarouselItemAnimation,
+  type CarouselPanGesture,
   type CarouselRef,
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
@@ -34,6 +35,15 @@ function enlargeCentre(pageWidth: number): CarouselItemAnimation {
 }
 
 /**
+ * The carousel stands in the product page's vertical scroll: a sideways drag swipes it, an upright
+ * one scrolls the page, in the browser too.
+ */
+function leaveVerticalDragsToThePage(gesture: CarouselPanGesture): void {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+/**
  * The product's pictures one at a time, swiped sideways and snapping to a page, with no wrap-around.
  * It moves to the chosen variant's picture only when that address changes: choosing the same
  * variant again after a swipe leaves the carousel where the user put it. A tap opens the viewer at
@@ -47,7 +57,11 @@ export function ProductImageCarousel({
   const navigator = useAppNavigator();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // The page shown, as the carousel last reported it; only opening the viewer reads it.
+  const currentIndex = useRef(0);
+  const onPageChanged = useCallback((index: number) => {
+    currentIndex.current = index;
+  }, []);
 
   const shownUrl = useRef(selectedImageUrl);
   useEffect(() => {
@@ -67,9 +81,9 @@ export function ProductImageCarousel({
   const openViewer = useCallback(() => {
     navigator.pushPage(productImageViewerPage, {
       imageUrls: [...imageUrls],
-      initialPage: currentIndex,
+      initialPage: currentIndex.current,
     });
-  }, [navigator, imageUrls, currentIndex]);
+  }, [navigator, imageUrls]);
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<string>) => (
@@ -99,7 +113,8 @@ export function ProductImageCarousel({
         snapMode="page"
         orientation="horizontal"
         itemAnimation={itemAnimation}
-        onSnapToItem={setCurrentIndex}
+        onSnapToItem={onPageChanged}
+        onConfigurePanGesture={leaveVerticalDragsToThePage}
       />
     </View>
   );

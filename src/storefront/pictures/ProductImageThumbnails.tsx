@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { productImageCachePolicy } from './imageCache';
+
 export const thumbnailSize = 72;
 /** How far beyond the visible part of the strip its items are built. */
 export const thumbnailPrebuiltExtent = 300;
@@ -42,12 +44,14 @@ export function ProductImageThumbnails({ imageUrls, onSelect }: ProductImageThum
           style={styles.thumbnail}
           onPress={() => onSelect(index)}
         >
-          <Image
-            source={{ uri: item }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={styles.thumbnail}
-          />
+          <View style={[styles.thumbnail, styles.inert]}>
+            <Image
+              source={{ uri: item }}
+              cachePolicy={productImageCachePolicy}
+              contentFit="cover"
+              style={styles.thumbnail}
+            />
+          </View>
         </TouchableRipple>
       </View>
     ),
@@ -79,5 +83,7 @@ const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', height: thumbnailSize },
   content: { paddingHorizontal: stripPadding },
   item: { paddingHorizontal: itemPadding },
+  // The ripple takes the pointer, not the picture (a browser would drag it).
+  inert: { pointerEvents: 'none' },
   thumbnail: { width: thumbnailSize, height: thumbnailSize, borderRadius: 5, overflow: 'hidden' },
 });

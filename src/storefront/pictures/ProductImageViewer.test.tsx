@@ -56,7 +56,10 @@ function laidOutSizeOf(image: ReactTestInstance): { width: number; height: numbe
 describe('ProductImageViewer', () => {
   it('opens black on the page it was given, with its neighbours built', async () => {
     await renderViewer(2);
-    expect(screen.getByTestId('viewer-image-2').props.source).toEqual([{ uri: urls[2] }]);
+    expect(screen.getByTestId('viewer-image-2').props).toMatchObject({
+      source: [{ uri: urls[2] }],
+      cachePolicy: 'memory-disk',
+    });
     expect(screen.getByTestId('viewer-image-1')).toBeTruthy();
     expect(screen.queryByTestId('viewer-image-0')).toBeNull();
     const pagerStyle = Object.assign(

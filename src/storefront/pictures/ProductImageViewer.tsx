@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { toCssColor, useAppTheme } from '../../app/theme';
 
 import { nextScaleState, type ScaleState } from '../../gallery/viewer/scaleState';
 import { ZoomablePage } from '../../gallery/viewer/ZoomablePage';
 import { ZoomPager, type PagerPage } from '../../gallery/viewer/ZoomPager';
 import { useAppNavigator } from '../../shell/navigation';
+import { productImageCachePolicy } from './imageCache';
 
 /** The zoom bounds, as factors of the picture contained in the screen. */
 export const productViewerMinScale = 0.9;
@@ -14,9 +16,6 @@ export interface ProductImageViewerProps {
   readonly imageUrls: readonly string[];
   readonly initialPage: number;
 }
-
-// The standard indicator: at this size its ring is 4 wide.
-const loadingView = <ActivityIndicator testID="product-viewer-loading" size={40} />;
 
 /**
  * The full-screen viewer of a product's pictures: a black page as high as the screen holding the
@@ -29,6 +28,12 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
   const screen = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(initialPage);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const primary = toCssColor(useAppTheme().colorScheme.primary);
+  // The platform's large indicator, whose ring is about 4 wide.
+  const loadingView = useMemo(
+    () => <ActivityIndicator testID="product-viewer-loading" size="large" color={primary} />,
+    [primary],
+  );
 
   const onIndexChange = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -41,6 +46,7 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
       <ZoomablePage
         index={page.index}
         source={{ uri: imageUrls[page.index] }}
+        cachePolicy={productImageCachePolicy}
         minScale={productViewerMinScale}
         loadingView={loadingView}
         size={page.size}
@@ -50,7 +56,7 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [imageUrls, scaleState],
+    [imageUrls, scaleState, loadingView],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';

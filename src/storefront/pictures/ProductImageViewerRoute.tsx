@@ -1,3 +1,11 @@
+/*
+ * The product picture viewer as a page of the app's stack. It is registered like the gallery's
+ * picture viewer: the page kind "productImageViewer" and its serialisable params
+ * `{ imageUrls: readonly string[]; initialPage: number }` are in `PageParams` and `pageKinds`
+ * (src/shell/navigation/AppNavigator.ts), and the app root's table of pushed pages maps the kind to
+ * `ProductImageViewerRoute` (src/shell/root/AppRoot.tsx). The carousel pushes it with
+ * `navigator.pushPage('productImageViewer', { imageUrls, initialPage })`.
+ */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ProductImageViewer } from './ProductImageViewer';

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FakeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { fixtureIds, fixtureProductJson } from '../../testing/shopCatalogue';
@@ -82,6 +85,17 @@ function renderSection(product: Product, selection: readonly OptionPayload[] = [
   return { ...rendered, navigator, choose };
 }
 
+/** A tap on the carousel picture at `index`. */
+function tapPicture(index: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`carousel-image-${index}-tap`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+}
+
 /** A user's swipe to `index`. */
 const swipe = (index: number) => act(() => mockCarousel.swipeTo(index));
 
@@ -120,6 +134,16 @@ describe('ProductImagesView', () => {
     fireEvent.press(thumbnails[2]);
     expect(mockCarousel.jumps).toEqual([{ index: 2, animated: false }]);
     expect(mockCarousel.page).toBe(2);
+  });
+
+  it('loads each address once for the carousel and the strip, through the shared cache', () => {
+    const product = shirt();
+    renderSection(product);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props);
+    expect(pictures.map((props) => props.source.uri).sort()).toEqual(
+      [...product.images, ...product.images].map((image) => image.url).sort(),
+    );
+    for (const props of pictures) expect(props.cachePolicy).toBe('memory-disk');
   });
 
   it('moves to the chosen variant picture only when its address changes', () => {
@@ -173,7 +197,7 @@ describe('ProductImagesView', () => {
     expect(mockCarousel.page).toBe(1);
     expect(mockCarousel.jumps).toEqual([{ index: 1, animated: false }]);
 
-    fireEvent.press(screen.getByTestId('carousel-image-1'));
+    tapPicture(1);
     expect(navigator.calls).toEqual([
       `pushPage productImageViewer ${JSON.stringify({
         imageUrls: product.images.map((image) => image.url),
@@ -185,7 +209,7 @@ describe('ProductImagesView', () => {
   it('opens the viewer at the page the carousel shows after a swipe', () => {
     const { navigator } = renderSection(shirt());
     swipe(2);
-    fireEvent.press(screen.getByTestId('carousel-image-2'));
+    tapPicture(2);
     expect(navigator.calls).toHaveLength(1);
     expect(navigator.calls[0]).toContain('"initialPage":2');
   });

@@ -13,6 +13,7 @@
  * carousel picture pushes it through the app navigator; nothing else needs wiring.
  */
 export { CarouselImage, type CarouselImageProps } from './CarouselImage';
+export { productImageCachePolicy } from './imageCache';
 export { ProductImageCarousel, type ProductImageCarouselProps } from './ProductImageCarousel';
 export { ProductImageCarouselController } from './ProductImageCarouselController';
 export { ProductImagesView, type ProductImagesViewProps } from './ProductImagesView';

@@ -366,6 +366,25 @@ describe('AddToCartButton', () => {
     ]);
   });
 
+  it('shows "Added to cart" through the app\'s messenger when the page closed meanwhile', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const mug = fixtureProduct(fixtureIds.mug);
+    // The page's read answers at once; the cart's read waits until the page has gone.
+    storefront.productAnswers.set(fixtureIds.mug, [async () => mug, () => held.then(() => mug)]);
+    const view = renderProduct(fixtureIds.mug);
+    await screen.findByTestId('recommended-strip');
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    view.rerender(
+      <InStorefront storefront={storefront}>
+        <AppMessengerScope>{null}</AppMessengerScope>
+      </InStorefront>,
+    );
+    expect(screen.queryByTestId('product-content')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Added to cart')).toBeTruthy();
+  });
+
   it('shows nothing for a refused quantity and lets the error go on uncaught', async () => {
     // M / Sand: one in stock, already in the cart.
     const shirt = fixtureProduct(fixtureIds.shirt);

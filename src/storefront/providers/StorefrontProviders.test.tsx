@@ -112,8 +112,18 @@ describe('product entries', () => {
     expect(text('title1')).toBe(notFound);
     expect(server.requests).toHaveLength(1);
 
-    server.handle(answerFromCatalogue);
+    // The shop holds its answer until the page has shown the loading state again.
+    let answer = () => {};
+    const asked = new Promise<void>((resolve) =>
+      server.handle((request, response) => {
+        answer = () => answerFromCatalogue(request, response);
+        resolve();
+      }),
+    );
     fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findAllByText('loading')).toHaveLength(2);
+    await asked;
+    answer();
     expect(await screen.findAllByText('Stoneware Mug')).toHaveLength(2);
     expect(shown).toEqual(['loading', notFound, 'loading', 'Stoneware Mug']);
     expect(server.requests).toHaveLength(2);

@@ -56,7 +56,9 @@ export function ProductOptionRow({ optionIndex, option, product }: ProductOption
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
   name: { paddingHorizontal: 32, paddingVertical: 16 },
-  unclipped: { overflow: 'visible', alignSelf: 'stretch' },
-  chips: { paddingHorizontal: 24 },
+  // A scrolling row clips what reaches past it on the web; room above and below, taken back by the
+  // margins, keeps the chips' soft shadows whole without moving anything.
+  unclipped: { overflow: 'visible', alignSelf: 'stretch', marginVertical: -24 },
+  chips: { paddingHorizontal: 24, paddingVertical: 24 },
   gapBelow: { height: 8 },
 });
