@@ -8,7 +8,13 @@ export {
 export { AppThemeProvider, useAppTheme, useResolvedTheme } from './AppThemeProvider';
 export { alphaOf, toCssColor, withAlpha, withOpacity, type Argb } from './colors';
 export { appColorScheme } from './colorScheme';
-export { resolveTheme, withCssOpacity, type ResolvedIconStyle } from './resolvedTheme';
+export {
+  resolveTheme,
+  withCssAlpha,
+  withCssOpacity,
+  type ResolvedIconStyle,
+  type ResolvedTheme,
+} from './resolvedTheme';
 export {
   mergeTextStyle,
   toTextStyle,
