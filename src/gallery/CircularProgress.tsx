@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toCssColor, useAppTheme } from '../app/theme';
+import { useResolvedTheme } from '../app/theme';
 import { Spinner } from '../lib/Spinner';
 
 export interface CircularProgressProps {
@@ -21,8 +21,8 @@ export function CircularProgress({
   strokeWidth = 4,
   testID,
 }: CircularProgressProps) {
-  const theme = useAppTheme();
-  const color = toCssColor(theme.colorScheme.primary);
+  const theme = useResolvedTheme();
+  const color = theme.colors.primary;
   if (value === null) {
     return <Spinner testID={testID} color={color} size={size} />;
   }

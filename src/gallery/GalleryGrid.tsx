@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { toCssColor, useAppTheme } from '../app/theme';
+import type { PhotoGalleryItem } from '../app/records';
+import { useResolvedTheme } from '../app/theme';
+import { useLifetimeSignal } from '../lib/useLifetimeSignal';
 
 /** Space between rows and between columns. */
 export const gridSpacing = 4;
@@ -17,52 +20,98 @@ export const gridSpacing = 4;
 export interface GalleryGridProps {
   /** Pull-to-refresh runs it; the spinner turns until it completes. */
   readonly reload: () => Promise<void>;
-  readonly scrollRef: RefObject<FlatList<number> | null>;
+  readonly scrollRef: RefObject<FlatList<PhotoGalleryItem> | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly count: number;
+  readonly pictures: readonly PhotoGalleryItem[];
   readonly columns: number;
-  readonly buildTile: (index: number) => ReactElement;
+  /** Builds the tile of a picture; keep it stable, the cells are memoised on it. */
+  readonly renderTile: (picture: PhotoGalleryItem, index: number) => ReactElement;
 }
+
+/**
+ * Each picture's key: its asset path, which stays with the picture when the list is loaded again. A path
+ * that comes back later in the same list gets its position added, so keys stay unique.
+ */
+export function pictureKeys(pictures: readonly PhotoGalleryItem[]): readonly string[] {
+  const seen = new Set<string>();
+  return pictures.map((picture, index) => {
+    const path = picture.image.assetPath;
+    const key = seen.has(path) ? `${path}#${index}` : path;
+    seen.add(path);
+    return key;
+  });
+}
+
+interface GridCellProps {
+  readonly picture: PhotoGalleryItem;
+  readonly index: number;
+  readonly size: number;
+  readonly renderTile: GalleryGridProps['renderTile'];
+}
+
+/** A square cell; rebuilt only when its picture, position, size or tile builder changes. */
+const GridCell = memo(function GridCell({ picture, index, size, renderTile }: GridCellProps) {
+  return (
+    <View testID={`gallery-cell-${index}`} style={{ width: size, height: size }}>
+      {renderTile(picture, index)}
+    </View>
+  );
+});
 
 /** The pictures as a grid of square cells, built as they scroll into view. */
 export function GalleryGrid({
   reload,
   scrollRef,
   onScroll,
-  count,
+  pictures,
   columns,
-  buildTile,
+  renderTile,
 }: GalleryGridProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const [width, setWidth] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const lifetime = useLifetimeSignal();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    const signal = lifetime();
     void reload().finally(() => {
-      if (mounted.current) setRefreshing(false);
+      if (!signal.aborted) setRefreshing(false);
     });
-  }, [reload]);
+  }, [reload, lifetime]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
   const cell = columns > 0 ? (width - gridSpacing * (columns - 1)) / columns : 0;
-  const data = Array.from({ length: count }, (_, i) => i);
+  const keys = useMemo(() => pictureKeys(pictures), [pictures]);
+  const keyExtractor = useCallback((_: PhotoGalleryItem, index: number) => keys[index], [keys]);
+  // Every row is one cell high plus the gap below it; until the width is known, the rows are measured.
+  const getItemLayout = useMemo(
+    () =>
+      cell > 0
+        ? (_: ArrayLike<PhotoGalleryItem> | null | undefined, row: number) => ({
+            length: cell + gridSpacing,
+            offset: (cell + gridSpacing) * row,
+            index: row,
+          })
+        : undefined,
+    [cell],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PhotoGalleryItem>) => (
+      <GridCell picture={item} index={index} size={cell} renderTile={renderTile} />
+    ),
+    [cell, renderTile],
+  );
   return (
     <View testID="gallery-grid-frame" style={styles.fill} onLayout={onLayout}>
       <FlatList
         testID="gallery-grid"
         ref={scrollRef}
         key={`columns-${columns}`}
-        data={data}
+        data={pictures}
         numColumns={columns}
-        keyExtractor={(index) => String(index)}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={RowGap}
         onScroll={onScroll}
@@ -72,15 +121,11 @@ export function GalleryGrid({
             refreshing={refreshing}
             onRefresh={onRefresh}
             progressViewOffset={40}
-            colors={[toCssColor(theme.colorScheme.primary)]}
-            tintColor={toCssColor(theme.colorScheme.primary)}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
           />
         }
-        renderItem={({ item }) => (
-          <View testID={`gallery-cell-${item}`} style={{ width: cell, height: cell }}>
-            {buildTile(item)}
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

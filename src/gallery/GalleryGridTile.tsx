@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GridTileStyle, type PhotoGalleryActivity, type PhotoGalleryItem } from '../app/records';
@@ -7,7 +8,7 @@ import type { PictureViewerParams } from './viewer/PictureViewerParams';
 
 export interface GalleryGridTileProps {
   readonly tileStyle: GridTileStyle;
-  readonly pictures: readonly PhotoGalleryItem[];
+  readonly picture: PhotoGalleryItem;
   readonly index: number;
   readonly gallery: PhotoGalleryActivity;
 }
@@ -21,8 +22,16 @@ export function openViewer(navigator: AppNavigator, gallery: PhotoGalleryActivit
   void navigationService.runNavigation(gallery, () => navigator.pushPage('pictureViewer', params));
 }
 
-/** One cell of the grid: the picture alone (the only tile style), opening the viewer on a tap. */
-export function GalleryGridTile({ tileStyle, pictures, index, gallery }: GalleryGridTileProps) {
+/**
+ * One cell of the grid: the picture alone (the only tile style), opening the viewer on a tap. Memoised:
+ * a grid's re-render leaves the tiles whose picture and place are unchanged alone.
+ */
+export const GalleryGridTile = memo(function GalleryGridTile({
+  tileStyle,
+  picture,
+  index,
+  gallery,
+}: GalleryGridTileProps) {
   const navigator = useAppNavigator();
   switch (tileStyle) {
     case GridTileStyle.imageOnly:
@@ -30,15 +39,15 @@ export function GalleryGridTile({ tileStyle, pictures, index, gallery }: Gallery
         <Pressable
           testID={`gallery-tile-${index}`}
           accessibilityRole="imagebutton"
-          accessibilityLabel={pictures[index].title}
+          accessibilityLabel={picture.title}
           style={styles.fill}
           onPress={() => openViewer(navigator, gallery, index)}
         >
-          <GalleryTileImage index={index} picture={pictures[index]} />
+          <GalleryTileImage index={index} picture={picture} />
         </Pressable>
       );
   }
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -16,7 +16,8 @@ import { ContentSourceResponse } from './ContentSource';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryNetworkContext } from './GalleryNetworkContext';
-import { buildForState, GalleryScreen } from './GalleryScreen';
+import { pictureKeys } from './GalleryGrid';
+import { BuildForState, GalleryScreen } from './GalleryScreen';
 import type { GalleryState } from './GalleryState';
 import { fakeNetworkWatch, ipv4 } from '../testing/networkFakes';
 
@@ -75,6 +76,25 @@ describe('GalleryScreen', () => {
     expect(screen.getByTestId('gallery-cell-0')).toHaveStyle({ width: 412, height: 412 });
     expect(tile).toBeTruthy();
     expect(screen.queryByTestId('gallery-tile-1')).toBeNull();
+  });
+
+  it('keys the cells by picture and lays the rows out without measuring them', async () => {
+    await renderGallery(galleryOf(3));
+    const grid = await screen.findByTestId('gallery-grid');
+    // Rows are measured until the width is known.
+    expect(grid.props.getItemLayout).toBeUndefined();
+    fireEvent(screen.getByTestId('gallery-grid-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } },
+    });
+    const laidOut = screen.getByTestId('gallery-grid');
+    expect(laidOut.props.getItemLayout(laidOut.props.data, 2)).toEqual({
+      length: 416,
+      offset: 832,
+      index: 2,
+    });
+    expect(laidOut.props.data.map(laidOut.props.keyExtractor)).toEqual(
+      [1, 2, 3].map((n) => `downloaded_assets/picture${n}.jpg`),
+    );
   });
 
   it('opens the viewer on the tapped picture through the navigation service', async () => {
@@ -204,6 +224,15 @@ describe('GalleryScreen', () => {
   });
 });
 
+describe('pictureKeys', () => {
+  const path = (n: number) => `downloaded_assets/picture${n}.jpg`;
+  it.each([
+    ['distinct pictures', [1, 2, 3], [path(1), path(2), path(3)]],
+    ['a picture repeated', [1, 2, 1, 1], [path(1), path(2), `${path(1)}#2`, `${path(1)}#3`]],
+    ['no pictures', [], []],
+  ])('%s', (_, numbers, keys) => expect(pictureKeys(numbers.map(picture))).toEqual(keys));
+});
+
 describe('GalleryTileImage', () => {
   it('shows the error icon in the error colour for a picture that cannot be read', async () => {
     const { config } = await renderGallery(galleryOf(2));
@@ -227,19 +256,20 @@ describe('GalleryTileImage', () => {
   });
 });
 
-describe('buildForState', () => {
+describe('BuildForState', () => {
   it('shows the "Critical error" panel for a state it does not know', () => {
     const gallery = galleryOf(1);
     const cubit = new GalleryCubit({ fetch: jest.fn() }, fakeNetworkWatch());
     const forged = { kind: 'somethingElse' } as unknown as GalleryState;
     renderWithApp(
-      buildForState(forged, {
-        gallery,
-        cubit,
-        currentSize: () => ({ width: 1, height: 1 }),
-        scrollRef: { current: null },
-        onScroll: () => undefined,
-      }),
+      <BuildForState
+        state={forged}
+        gallery={gallery}
+        cubit={cubit}
+        currentSize={() => ({ width: 1, height: 1 })}
+        scrollRef={{ current: null }}
+        onScroll={() => undefined}
+      />,
     );
     expect(screen.getByText('Critical error')).toBeTruthy();
     expect(debugLines).toEqual(['Error, unknown GalleryCubit state.']);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -12,6 +12,7 @@ import {
 import {
   AssetPhotoGallerySource,
   type PhotoGalleryActivity,
+  type PhotoGalleryItem,
   type PhotoGallerySource,
 } from '../app/records';
 import { identityKeys } from '../lib/identityKey';
@@ -80,47 +81,57 @@ export function onGalleryStateChanged(
   }
 }
 
-export interface GalleryBodyDeps {
+export interface BuildForStateProps {
+  readonly state: GalleryState;
   readonly gallery: PhotoGalleryActivity;
   readonly cubit: GalleryCubit;
   readonly currentSize: () => ScreenSize;
-  readonly scrollRef: RefObject<FlatList<number> | null>;
+  readonly scrollRef: RefObject<FlatList<PhotoGalleryItem> | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The body for a state: the grid, the error view, a spinner, or the panel of a state it cannot show. */
-export function buildForState(state: GalleryState, deps: GalleryBodyDeps): ReactElement {
+export function BuildForState({
+  state,
+  gallery,
+  cubit,
+  currentSize,
+  scrollRef,
+  onScroll,
+}: BuildForStateProps) {
+  const reload = useCallback(() => cubit.load(), [cubit]);
+  const renderTile = useCallback(
+    (picture: PhotoGalleryItem, index: number) => (
+      <GalleryGridTile
+        tileStyle={gallery.tileStyle}
+        picture={picture}
+        index={index}
+        gallery={gallery}
+      />
+    ),
+    [gallery],
+  );
   switch (state.kind) {
     case 'loaded':
     case 'reloading':
     case 'loadFailed':
-    case 'networkRestored': {
-      const pictures = picturesOf(state);
-      const { gallery } = deps;
+    case 'networkRestored':
       return (
         <GalleryGrid
-          reload={() => deps.cubit.load()}
-          scrollRef={deps.scrollRef}
-          onScroll={deps.onScroll}
-          count={pictures.length}
+          reload={reload}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          pictures={picturesOf(state)}
           columns={gallery.gridColumns}
-          buildTile={(index) => (
-            <GalleryGridTile
-              tileStyle={gallery.tileStyle}
-              pictures={pictures}
-              index={index}
-              gallery={gallery}
-            />
-          )}
+          renderTile={renderTile}
         />
       );
-    }
     case 'message':
       return (
         <ErrorView
           title={state.title}
           message={state.message}
-          onRetry={() => void deps.cubit.refresh(deps.currentSize())}
+          onRetry={() => void cubit.refresh(currentSize())}
         />
       );
     case 'initial':
@@ -140,6 +151,8 @@ function CriticalErrorPanel() {
   return <AlertPanel title="Critical error" testID="gallery-critical-error" />;
 }
 
+const currentWindowSize = (): ScreenSize => Dimensions.get('window');
+
 /** The screen's own part: its state holder, its grid position and their life. */
 function GalleryScreenState({ gallery }: GalleryScreenProps) {
   const network = useGalleryNetworkWatch();
@@ -147,7 +160,7 @@ function GalleryScreenState({ gallery }: GalleryScreenProps) {
     () => new GalleryCubit(contentSourceOf(gallery), network),
     (owned) => void owned.close(),
   );
-  const scrollRef = useRef<FlatList<number>>(null);
+  const scrollRef = useRef<FlatList<PhotoGalleryItem>>(null);
   const previousOffset = useRef(0);
   const messenger = useSnackMessenger();
   const { width, height } = useWindowDimensions();
@@ -187,13 +200,14 @@ function GalleryScreenState({ gallery }: GalleryScreenProps) {
   const state = useHolderState(cubit);
   const body = (
     <View style={styles.fill}>
-      {buildForState(state, {
-        gallery,
-        cubit,
-        currentSize: () => Dimensions.get('window'),
-        scrollRef,
-        onScroll,
-      })}
+      <BuildForState
+        state={state}
+        gallery={gallery}
+        cubit={cubit}
+        currentSize={currentWindowSize}
+        scrollRef={scrollRef}
+        onScroll={onScroll}
+      />
       <SnackBarHost messenger={messenger} />
     </View>
   );

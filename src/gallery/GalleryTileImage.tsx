@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryItem } from '../app/records';
-import { toCssColor, useAppTheme } from '../app/theme';
+import { useResolvedTheme } from '../app/theme';
 import { CircularProgress } from './CircularProgress';
 
 type LoadStatus =
@@ -28,7 +28,7 @@ export interface GalleryTileImageProps {
  * of the same picture carries.
  */
 export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const [status, setStatus] = useState<LoadStatus>({ kind: 'loading', progress: null });
   const onProgress = useCallback(
     (event: ImageProgressEventData) =>
@@ -58,7 +58,7 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
             testID={`gallery-tile-error-${tag}`}
             name="error"
             size={24}
-            color={toCssColor(theme.colorScheme.error)}
+            color={theme.colors.error}
           />
         </View>
       ) : null}

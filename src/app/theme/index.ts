@@ -1,9 +1,26 @@
-export * from './colors';
-export * from './colorScheme';
-export * from './textStyles';
-export * from './typography';
-export * from './AppTheme';
-export * from './themes';
-export * from './paperTheme';
-export * from './AppThemeProvider';
-export { loadFontStyle } from '../../platform/fonts';
+export {
+  colorRoles,
+  themeTextStyle,
+  type AppTheme,
+  type BorderSide,
+  type RoundedRectangleShape,
+} from './AppTheme';
+export { AppThemeProvider, useAppTheme, useResolvedTheme } from './AppThemeProvider';
+export { alphaOf, toCssColor, withAlpha, withOpacity, type Argb } from './colors';
+export { appColorScheme } from './colorScheme';
+export {
+  resolveTheme,
+  withCssAlpha,
+  withCssOpacity,
+  type ResolvedIconStyle,
+  type ResolvedTheme,
+} from './resolvedTheme';
+export {
+  mergeTextStyle,
+  toTextStyle,
+  type TextRole,
+  type TextStyleSpec,
+  type TextTheme,
+} from './textStyles';
+export { appTheme, createPhotoGalleryTheme, dashboardTheme } from './themes';
+export { typography2018 } from './typography';

@@ -1,12 +1,10 @@
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { registeredFontName } from '../../platform/fonts';
-import type { AppTheme } from './AppTheme';
-import { toCssColor } from './colors';
+import type { ResolvedTheme } from './resolvedTheme';
 
 /** Paper's MD2 light theme carrying the app theme's colours, card corners and font. */
-export function toPaperTheme(theme: AppTheme): MD2Theme {
-  const scheme = theme.colorScheme;
+export function toPaperTheme({ theme, colors }: ResolvedTheme): MD2Theme {
   // Every role of the app's type scale is the same face, so Paper's four font slots share it.
   const body = theme.textTheme.bodyMedium;
   const registered = registeredFontName(body.fontFamily, body.fontWeight, body.fontStyle);
@@ -20,13 +18,13 @@ export function toPaperTheme(theme: AppTheme): MD2Theme {
     roundness: theme.cardTheme.shape.borderRadius,
     colors: {
       ...MD2LightTheme.colors,
-      primary: toCssColor(theme.primaryColor),
-      accent: toCssColor(theme.accentColor),
-      background: toCssColor(theme.backgroundColor),
-      surface: toCssColor(scheme.surface),
-      error: toCssColor(theme.errorColor),
-      text: toCssColor(scheme.onBackground),
-      onSurface: toCssColor(scheme.onSurface),
+      primary: colors.primaryColor,
+      accent: colors.accentColor,
+      background: colors.backgroundColor,
+      surface: colors.surface,
+      error: colors.errorColor,
+      text: colors.onBackground,
+      onSurface: colors.onSurface,
     },
     fonts: { regular: font, medium: font, light: font, thin: font },
   };

@@ -3,6 +3,7 @@ import { setFontFileLoader } from '../../platform/fonts';
 import { colorRoles, themeTextStyle, type AppTheme } from './AppTheme';
 import { appColorScheme, onPrimarySurface, primarySurface, type ColorScheme } from './colorScheme';
 import { toPaperTheme } from './paperTheme';
+import { resolveTheme, withCssAlpha, withCssOpacity } from './resolvedTheme';
 import { applyTextColor, buildRobotoTextTheme, toTextStyle } from './textStyles';
 import { appTheme, createPhotoGalleryTheme, dashboardTheme } from './themes';
 
@@ -222,7 +223,7 @@ describe('toTextStyle', () => {
 
 describe('toPaperTheme', () => {
   it('carries the colours, corners and font onto the MD2 light theme', () => {
-    const paper = toPaperTheme(appTheme.value);
+    const paper = toPaperTheme(resolveTheme(appTheme.value));
     expect(paper.version).toBe(2);
     expect(paper.dark).toBe(false);
     expect(paper.roundness).toBe(5);
@@ -237,5 +238,56 @@ describe('toPaperTheme', () => {
     });
     expect(paper.fonts.regular).toEqual({ fontFamily: 'Roboto_300Light' });
     expect(paper.fonts.medium).toEqual(paper.fonts.regular);
+  });
+});
+
+describe('resolveTheme', () => {
+  it('hands out the colours as strings and every role of every text set as a ready style', () => {
+    const theme = dashboardTheme.value;
+    const resolved = resolveTheme(theme);
+    expect(resolved.theme).toBe(theme);
+    expect(resolved.colors).toMatchObject({
+      primary: '#206150ff',
+      onSecondary: '#000000ff',
+      scaffoldBackgroundColor: '#f1f7f5ff',
+      dividerColor: '#0000001f',
+    });
+    for (const set of ['textTheme', 'primaryTextTheme', 'accentTextTheme'] as const) {
+      for (const role of ['headlineLarge', 'titleMedium', 'labelMedium', 'bodySmall'] as const) {
+        expect(resolved.text[set][role]).toEqual(toTextStyle(themeTextStyle(theme, set, role)));
+      }
+    }
+    expect(resolved.appBar).toEqual({
+      backgroundColor: '#ffffffff',
+      icon: { color: '#0c215aff', size: 34, opacity: 1 },
+      actionsIcon: { color: '#0c215aff', size: 34, opacity: 1 },
+      title: toTextStyle(theme.appBarTheme.titleTextStyle),
+    });
+    expect(resolved.card).toEqual({
+      color: '#b5daeaff',
+      borderRadius: 5,
+      borderColor: '#15473aff',
+      borderWidth: 1,
+    });
+  });
+
+  it('resolves a theme object once; equal themes resolve to equal values', () => {
+    expect(resolveTheme(appTheme.value)).toBe(resolveTheme(appTheme.value));
+    const [a, b] = [createPhotoGalleryTheme(), createPhotoGalleryTheme()];
+    expect(resolveTheme(a)).not.toBe(resolveTheme(b));
+    expect(resolveTheme(a).colors).toEqual(resolveTheme(b).colors);
+  });
+
+  it.each([
+    ['#000000ff', 0.7, '#000000b3'],
+    ['#206150ff', 0.25, '#20615040'],
+    ['#206150ff', 0, '#20615000'],
+    ['#20615000', 1, '#206150ff'],
+  ])('withCssOpacity(%s, %s) is %s', (color, opacity, out) =>
+    expect(withCssOpacity(color, opacity)).toBe(out),
+  );
+
+  it('withCssAlpha replaces the alpha byte', () => {
+    expect(withCssAlpha('#000000ff', 140)).toBe('#0000008c');
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import { useHolderState } from '../../lib/state';
 import type { LoadedPicture } from '../../platform/assetBytes';
 import { toolbarHeight } from '../../shell/appbar/ScreenAppBar';
@@ -14,18 +14,16 @@ import { useWallpaperFlow } from './WallpaperFlow';
 
 /** Leaves crop mode; nothing is saved. */
 export function CloseCropButton() {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const { cropCubit } = useWallpaperFlow();
-  const style = theme.appBarTheme.iconTheme;
+  const style = theme.appBar.icon;
   return (
     <IconButton
       testID="crop-close"
       accessibilityLabel="Close"
       style={styles.close}
       size={style.size}
-      icon={({ size }) => (
-        <MaterialIcons name="close" size={size} color={toCssColor(style.color)} />
-      )}
+      icon={({ size }) => <MaterialIcons name="close" size={size} color={style.color} />}
       onPress={() => cropCubit.closeCrop()}
     />
   );
@@ -52,9 +50,9 @@ export function CropAndSetButton() {
 }
 
 function CropAppBar({ title }: { title: string }) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const insets = useSafeAreaInsets();
-  const bar = theme.appBarTheme;
+  const bar = theme.appBar;
   return (
     <View
       testID="crop-app-bar"
@@ -63,16 +61,12 @@ function CropAppBar({ title }: { title: string }) {
         {
           height: toolbarHeight + insets.top,
           paddingTop: insets.top,
-          backgroundColor: toCssColor(bar.backgroundColor),
+          backgroundColor: bar.backgroundColor,
         },
       ]}
     >
       <CloseCropButton />
-      <Text
-        numberOfLines={1}
-        accessibilityRole="header"
-        style={[toTextStyle(bar.titleTextStyle), styles.title]}
-      >
+      <Text numberOfLines={1} accessibilityRole="header" style={[bar.title, styles.title]}>
         {title}
       </Text>
     </View>
@@ -87,11 +81,11 @@ export interface CropModePageProps {
 
 /** The viewer's page while a picture is being cropped: its own bar, the crop view and its button. */
 export function CropModePage({ title, picture }: CropModePageProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const { controller } = useWallpaperFlow();
   return (
     <View
-      style={[styles.page, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
+      style={[styles.page, { backgroundColor: theme.colors.scaffoldBackgroundColor }]}
       testID="crop-mode"
     >
       <CropAppBar title={title} />

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 
 export interface ExtendedFabProps {
   readonly icon: 'wallpaper' | 'crop';
@@ -22,8 +22,8 @@ export function ExtendedFab({
   testID,
   style,
 }: ExtendedFabProps) {
-  const theme = useAppTheme();
-  const foreground = toCssColor(theme.colorScheme.onSecondary);
+  const theme = useResolvedTheme();
+  const foreground = theme.colors.onSecondary;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +32,7 @@ export function ExtendedFab({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: toCssColor(theme.colorScheme.secondary) },
+        { backgroundColor: theme.colors.secondary },
         pressed && styles.pressed,
         style,
       ]}

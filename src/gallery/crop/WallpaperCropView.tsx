@@ -3,7 +3,7 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import type { LoadedPicture } from '../../platform/assetBytes';
 import {
   fitPicture,
@@ -71,7 +71,7 @@ function frameReducer(current: FrameState, action: FrameAction): FrameState {
  * screen's proportions that moves with a drag and grows or shrinks from its bottom-right dot.
  */
 export function WallpaperCropView({ picture, controller }: WallpaperCropViewProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const screen = useWindowDimensions();
   const aspect = screen.width / screen.height;
 
@@ -171,12 +171,7 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
             testID="crop-corner-dot"
             style={[styles.dot, { left: left + width - dotRadius, top: top + height - dotRadius }]}
           >
-            <FontAwesome5
-              name="arrows-alt-v"
-              solid
-              size={20}
-              color={toCssColor(theme.colorScheme.onSecondary)}
-            />
+            <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
           </View>
         </GestureDetector>
       </>

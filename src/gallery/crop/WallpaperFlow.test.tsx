@@ -184,13 +184,13 @@ describe('onCropStateChanged', () => {
 
   it('sets nothing when the viewer was left while the dialog was open', async () => {
     const setter = new FakeWallpaperSetter();
-    let mounted = true;
+    const viewer = new AbortController();
     await onCropStateChanged(wallpaperCropDoneState(file), {
       askLocation: async () => {
-        mounted = false;
+        viewer.abort();
         return 'both';
       },
-      isMounted: () => mounted,
+      signal: viewer.signal,
       wallpaperCubit: new WallpaperCubit(setter),
       showSnackMessage: () => undefined,
     });
@@ -201,7 +201,7 @@ describe('onCropStateChanged', () => {
     const shown: string[] = [];
     const deps = (mounted: boolean) => ({
       askLocation: async () => null,
-      isMounted: () => mounted,
+      signal: mounted ? new AbortController().signal : AbortSignal.abort(),
       wallpaperCubit: new WallpaperCubit(new FakeWallpaperSetter()),
       showSnackMessage: (text: string) => shown.push(text),
     });

@@ -1,15 +1,8 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { themeTextStyle, toCssColor, toTextStyle, type AppTheme } from '../../app/theme';
+import { resolveTheme, type AppTheme } from '../../app/theme';
 import { useHolderListener, useOwned } from '../../lib/state';
+import { useLifetimeSignal } from '../../lib/useLifetimeSignal';
 import type { SnackMessage } from '../../shell/snack/SnackMessenger';
 import { useLocationDialog } from '../wallpaper/useLocationDialog';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
@@ -41,7 +34,8 @@ export function useWallpaperFlow(): WallpaperFlow {
 export interface CropListenerDeps {
   /** Opens the location dialog; resolves with the choice or none. */
   readonly askLocation: () => Promise<WallpaperLocation | null>;
-  readonly isMounted: () => boolean;
+  /** Aborted once the viewer is gone. */
+  readonly signal: AbortSignal;
   readonly wallpaperCubit: WallpaperCubit;
   readonly showSnackMessage: (message: string) => void;
 }
@@ -55,11 +49,11 @@ export async function onCropStateChanged(
     case 'done': {
       const choice = await deps.askLocation();
       // The viewer may have been left while the dialog was open.
-      if (deps.isMounted()) void deps.wallpaperCubit.setWallpaper(state.file, choice);
+      if (!deps.signal.aborted) void deps.wallpaperCubit.setWallpaper(state.file, choice);
       return;
     }
     case 'failed':
-      if (deps.isMounted()) deps.showSnackMessage(state.message);
+      if (!deps.signal.aborted) deps.showSnackMessage(state.message);
       return;
     case 'idle':
     case 'busy':
@@ -100,18 +94,12 @@ export function WallpaperFlowScope({
   const [controller] = useState(() => new CropController());
   const dialog = useLocationDialog();
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const lifetime = useLifetimeSignal();
 
   useHolderListener(cropCubit, (state) => {
     void onCropStateChanged(state, {
       askLocation: dialog.ask,
-      isMounted: () => mounted.current,
+      signal: lifetime(),
       wallpaperCubit,
       showSnackMessage,
     });
@@ -124,10 +112,10 @@ export function WallpaperFlowScope({
           text: message,
           durationMs: wallpaperSnackDurationMs,
           textStyle: {
-            ...toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium')),
-            color: toCssColor(theme.colorScheme.onPrimary),
+            ...resolveTheme(theme).text.textTheme.titleMedium,
+            color: resolveTheme(theme).colors.onPrimary,
           },
-          backgroundColor: toCssColor(theme.colorScheme.primary),
+          backgroundColor: resolveTheme(theme).colors.primary,
         }),
     }),
   );

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PhotoGalleryItem } from '../../app/records';
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
+import { useLifetimeSignal } from '../../lib/useLifetimeSignal';
 import type { ScreenRect } from '../../platform/shareSheet';
 import { sharePicture } from './sharePicture';
 import { useSharePorts } from './SharePorts';
@@ -35,25 +36,20 @@ function measureInWindow(view: View | null): Promise<ScreenRect | undefined> {
  * ends, however it ends, and never touches the pages around it.
  */
 export function SharePictureButton({ pictures, currentIndex }: SharePictureButtonProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const ports = useSharePorts();
   const [sharing, setSharing] = useState(false);
   const anchor = useRef<View>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const lifetime = useLifetimeSignal();
 
   const onPress = () => {
     if (sharing) return;
     setSharing(true);
+    const signal = lifetime();
     // A fault that sharePicture lets through still reaches the error trap, after the dialog closed.
     void sharePicture(pictures[currentIndex], () => measureInWindow(anchor.current), ports).finally(
       () => {
-        if (mounted.current) setSharing(false);
+        if (!signal.aborted) setSharing(false);
       },
     );
   };
@@ -65,8 +61,8 @@ export function SharePictureButton({ pictures, currentIndex }: SharePictureButto
           testID="viewer-share"
           accessibilityLabel="Share"
           icon={ShareIcon}
-          color={toCssColor(theme.colorScheme.onSecondary)}
-          backgroundColor={toCssColor(theme.colorScheme.secondary)}
+          color={theme.colors.onSecondary}
+          backgroundColor={theme.colors.secondary}
           onPress={onPress}
         />
       </View>

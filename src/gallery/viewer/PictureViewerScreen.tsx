@@ -1,15 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryActivity, PhotoGalleryItem } from '../../app/records';
-import {
-  AppThemeProvider,
-  themeTextStyle,
-  toCssColor,
-  toTextStyle,
-  type AppTheme,
-} from '../../app/theme';
+import { AppThemeProvider, resolveTheme, type AppTheme } from '../../app/theme';
 import { appBarElevation, ScreenAppBar } from '../../shell/appbar/ScreenAppBar';
 import { useAppConfig } from '../../shell/root/AppConfigContext';
 import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
@@ -35,14 +29,6 @@ export const snackMessageDurationMs = 4000;
 /** Shows the viewer's error snack bar (the wallpaper flow reports its failures with it). */
 export type ShowSnackMessage = (text: string) => void;
 
-const ShowSnackMessageContext = createContext<ShowSnackMessage | null>(null);
-
-export function useShowSnackMessage(): ShowSnackMessage {
-  const show = useContext(ShowSnackMessageContext);
-  if (show === null) throw new Error('useShowSnackMessage() called outside the picture viewer');
-  return show;
-}
-
 function ZoomIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="zoom-out-map" size={size} color={color} />;
 }
@@ -55,6 +41,7 @@ function ZoomIcon({ size, color }: { size: number; color: string }) {
 export function PictureViewerScreen({ record, index, pictures }: PictureViewerScreenProps) {
   const config = useAppConfig();
   const theme: AppTheme = record.theme ?? config.theme;
+  const { colors, text: textStyles } = resolveTheme(theme);
   const [state, dispatch] = useReducer(viewerReducer, index, initialViewerState);
   // Only where a setter exists: Android's module, or the browser's preview; never iOS.
   const { wallpaperSetter } = useWallpaperPorts();
@@ -68,12 +55,12 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
         text,
         durationMs: snackMessageDurationMs,
         textStyle: {
-          ...toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium')),
-          color: toCssColor(theme.colorScheme.onError),
+          ...textStyles.textTheme.titleMedium,
+          color: colors.onError,
         },
-        backgroundColor: toCssColor(theme.colorScheme.error),
+        backgroundColor: colors.error,
       }),
-    [messenger, theme],
+    [messenger, colors, textStyles],
   );
 
   const onIndexChange = useCallback((i: number) => dispatch({ kind: 'pageChanged', index: i }), []);
@@ -99,71 +86,69 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
-  const background = chromeVisible ? toCssColor(theme.colorScheme.background) : '#000000';
+  const background = chromeVisible ? colors.background : '#000000';
   const current = pictures[currentIndex];
   const fabColors = useMemo(
     () => ({
-      backgroundColor: toCssColor(theme.colorScheme.secondary),
-      color: toCssColor(theme.colorScheme.onSecondary),
+      backgroundColor: colors.secondary,
+      color: colors.onSecondary,
     }),
-    [theme],
+    [colors],
   );
 
   return (
     <AppThemeProvider theme={theme}>
-      <ShowSnackMessageContext.Provider value={showSnackMessage}>
-        <WallpaperFlowScope
-          theme={theme}
-          showSnackMessage={showSnackMessage}
-          showSnack={messenger.show}
-        >
-          <View style={styles.fill} testID="picture-viewer">
-            <View style={styles.fill}>
-              <ZoomPager
-                count={pictures.length}
-                initialIndex={index}
-                currentIndex={currentIndex}
-                pagingEnabled={fitted}
-                backgroundColor={background}
-                onIndexChange={onIndexChange}
-                onTap={onTap}
-                onDoubleTap={onDoubleTap}
-                renderPage={renderPage}
-              />
-              {chromeVisible ? (
-                <View style={styles.appBar} testID="viewer-app-bar">
-                  <ScreenAppBar
-                    actions={[]}
-                    implyLeading
-                    title={current.title}
-                    elevation={appBarElevation(theme)}
-                  />
-                </View>
-              ) : null}
-              {chromeVisible ? (
-                <View style={styles.buttons} testID="viewer-buttons">
-                  <Fab
-                    testID="viewer-zoom"
-                    accessibilityLabel="Zoom"
-                    icon={ZoomIcon}
-                    color={fabColors.color}
-                    backgroundColor={fabColors.backgroundColor}
-                    onPress={() => dispatch({ kind: 'zoomPressed' })}
-                  />
-                  <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
-                  {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
-                </View>
-              ) : null}
-              {/* The crop flow's progress overlay and crop mode take this page over here. */}
-              <CropFlowOverlay title={current.title} />
-              <SnackBarHost messenger={messenger} />
-            </View>
-            <View testID="viewer-bottom-area">
-              <BannerSlotArea screen={record} />
-            </View>
+      <WallpaperFlowScope
+        theme={theme}
+        showSnackMessage={showSnackMessage}
+        showSnack={messenger.show}
+      >
+        <View style={styles.fill} testID="picture-viewer">
+          <View style={styles.fill}>
+            <ZoomPager
+              count={pictures.length}
+              initialIndex={index}
+              currentIndex={currentIndex}
+              pagingEnabled={fitted}
+              backgroundColor={background}
+              onIndexChange={onIndexChange}
+              onTap={onTap}
+              onDoubleTap={onDoubleTap}
+              renderPage={renderPage}
+            />
+            {chromeVisible ? (
+              <View style={styles.appBar} testID="viewer-app-bar">
+                <ScreenAppBar
+                  actions={[]}
+                  implyLeading
+                  title={current.title}
+                  elevation={appBarElevation(theme)}
+                />
+              </View>
+            ) : null}
+            {chromeVisible ? (
+              <View style={styles.buttons} testID="viewer-buttons">
+                <Fab
+                  testID="viewer-zoom"
+                  accessibilityLabel="Zoom"
+                  icon={ZoomIcon}
+                  color={fabColors.color}
+                  backgroundColor={fabColors.backgroundColor}
+                  onPress={() => dispatch({ kind: 'zoomPressed' })}
+                />
+                <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
+                {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
+              </View>
+            ) : null}
+            {/* The crop flow's progress overlay and crop mode take this page over here. */}
+            <CropFlowOverlay title={current.title} />
+            <SnackBarHost messenger={messenger} />
           </View>
-        </WallpaperFlowScope>
-      </ShowSnackMessageContext.Provider>
+          <View testID="viewer-bottom-area">
+            <BannerSlotArea screen={record} />
+          </View>
+        </View>
+      </WallpaperFlowScope>
     </AppThemeProvider>
   );
 }

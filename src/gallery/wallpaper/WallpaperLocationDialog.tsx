@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import { useUnnamedPage } from '../../shell/observers';
 import type { WallpaperLocation } from './WallpaperLocation';
 
@@ -22,24 +22,21 @@ export interface WallpaperLocationDialogProps {
 
 /** "Set wallpaper": where the cropped picture goes. */
 export function WallpaperLocationDialog({ visible, onClose }: WallpaperLocationDialogProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   // An open dialog is a page of its own for the route observers.
   useUnnamedPage(visible);
-  const tint = toCssColor(theme.colorScheme.primaryVariant ?? theme.colorScheme.primary);
-  const labelStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'));
+  const tint = theme.colors.primaryVariant;
+  const labelStyle = theme.text.textTheme.titleMedium;
   return (
     <Portal>
       <Dialog
         visible={visible}
         onDismiss={() => onClose(null)}
-        style={{ backgroundColor: toCssColor(theme.colorScheme.background) }}
+        style={{ backgroundColor: theme.colors.background }}
         testID="wallpaper-location-dialog"
       >
         <View role="dialog" accessibilityLabel="Set wallpaper">
-          <Text
-            accessibilityRole="header"
-            style={[toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge')), styles.title]}
-          >
+          <Text accessibilityRole="header" style={[theme.text.textTheme.titleLarge, styles.title]}>
             Set wallpaper
           </Text>
           <View style={styles.rows}>

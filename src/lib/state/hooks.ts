@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Cubit } from './Cubit';
 
@@ -9,13 +16,13 @@ export function useHolderState<S>(holder: Cubit<S>): S {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** Runs `listener` for each state published after mount (one-shot effects: snack bars, dialogs). */
+/**
+ * Runs `listener` for each state published after mount (one-shot effects: snack bars, dialogs). The
+ * listener of the latest render runs; a new listener does not subscribe again.
+ */
 export function useHolderListener<S>(holder: Cubit<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  const onState = useEffectEvent(listener);
+  useEffect(() => holder.subscribe((state) => onState(state)), [holder]);
 }
 
 /**

@@ -1,3 +1,3 @@
-export { Cubit, type StateListener } from './Cubit';
-export { Bloc, type Emitter } from './Bloc';
+export { Cubit } from './Cubit';
+export { Bloc } from './Bloc';
 export { useHolderState, useHolderListener, useOwned } from './hooks';

@@ -95,6 +95,34 @@ describe('holder hooks', () => {
     expect(effects).toEqual([3]);
   });
 
+  it('runs the listener of the latest render, subscribed once, once per state in strict mode', () => {
+    const cubit = new CounterCubit();
+    const subscribe = jest.spyOn(cubit, 'subscribe');
+    const heard: string[] = [];
+    function Listener({ name }: { name: string }) {
+      useHolderListener(cubit, (s) => heard.push(`${name}:${s.n}`));
+      return null;
+    }
+    const screen = render(
+      <StrictMode>
+        <Listener name="first" />
+      </StrictMode>,
+    );
+    act(() => cubit.set(1));
+    screen.rerender(
+      <StrictMode>
+        <Listener name="second" />
+      </StrictMode>,
+    );
+    act(() => cubit.set(2));
+    expect(heard).toEqual(['first:1', 'second:2']);
+    // Strict mode mounts twice; a new listener does not subscribe again.
+    expect(subscribe).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    act(() => cubit.set(3));
+    expect(heard).toEqual(['first:1', 'second:2']);
+  });
+
   it('useOwned survives strict mode and disposes on unmount', () => {
     jest.useFakeTimers();
     const created: CounterCubit[] = [];

@@ -2,15 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../app/records';
-import {
-  themeTextStyle,
-  toCssColor,
-  toTextStyle,
-  useAppTheme,
-  withOpacity,
-  type AppTheme,
-  type TextRole,
-} from '../../app/theme';
+import { useResolvedTheme, withCssOpacity } from '../../app/theme';
 import { useAppConfig } from '../root/AppConfigContext';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { openDeveloperPage } from './openDeveloperPage';
@@ -21,9 +13,6 @@ export function versionText(builderVersion: string, versionName: string): string
   return `VERSION ${builderVersion} / ${versionName}`;
 }
 
-const textStyle = (theme: AppTheme, role: TextRole) =>
-  toTextStyle(themeTextStyle(theme, 'textTheme', role));
-
 function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;
 }
@@ -33,8 +22,8 @@ function Flexible({ share }: { share: number }) {
 }
 
 function DeveloperPageButton({ address }: { address: string }) {
-  const theme = useAppTheme();
-  const ink = theme.colorScheme.onBackground;
+  const { colors, text } = useResolvedTheme();
+  const ink = colors.onBackground;
   return (
     <Pressable
       // Not awaited: a failure goes on to the error trap.
@@ -44,14 +33,12 @@ function DeveloperPageButton({ address }: { address: string }) {
       style={({ pressed }) => [
         styles.button,
         {
-          borderColor: toCssColor(ink),
-          backgroundColor: toCssColor(withOpacity(ink, pressed ? 0.37 : 0.25)),
+          borderColor: ink,
+          backgroundColor: withCssOpacity(ink, pressed ? 0.37 : 0.25),
         },
       ]}
     >
-      <Text style={[textStyle(theme, 'labelLarge'), { color: toCssColor(ink) }]}>
-        {developerPageLabel}
-      </Text>
+      <Text style={[text.textTheme.labelLarge, { color: ink }]}>{developerPageLabel}</Text>
     </Pressable>
   );
 }
@@ -65,31 +52,26 @@ export interface AboutContentProps {
  * tall as the page: of the height left over, a fifth goes above the button and the rest below.
  */
 export function AboutContent({ about }: AboutContentProps) {
-  const theme = useAppTheme();
+  const { colors, text } = useResolvedTheme();
+  const styleOf = text.textTheme;
   const config = useAppConfig();
   return (
     <View style={styles.column} testID="about-content">
       <Gap height={32} />
-      <Text style={textStyle(theme, 'labelSmall')} testID="about-version">
+      <Text style={styleOf.labelSmall} testID="about-version">
         {versionText(config.builderVersion, config.versionName)}
       </Text>
       <Gap height={24} />
-      <Text
-        style={[
-          textStyle(theme, 'headlineMedium'),
-          { color: toCssColor(theme.colorScheme.onBackground) },
-          styles.centredText,
-        ]}
-      >
+      <Text style={[styleOf.headlineMedium, { color: colors.onBackground }, styles.centredText]}>
         {config.appName}
       </Text>
       <Gap height={4} />
-      <Text style={[textStyle(theme, 'headlineSmall'), styles.centredText]}>{about.author}</Text>
+      <Text style={[styleOf.headlineSmall, styles.centredText]}>{about.author}</Text>
       <Flexible share={1} />
       <Gap height={8} />
       <DeveloperPageButton address={about.developerPageUrl} />
       <Gap height={16} />
-      <Text style={[textStyle(theme, 'bodyMedium'), styles.sideInsets]} />
+      <Text style={[styleOf.bodyMedium, styles.sideInsets]} />
       <Gap height={32} />
       <Flexible share={3} />
       <Flexible share={1} />
@@ -130,7 +112,8 @@ export function AboutScreen({ about }: AboutScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  darkened: { backgroundColor: toCssColor(withOpacity(0xff000000, 0.45)) },
+  // Black at 45%.
+  darkened: { backgroundColor: '#00000073' },
   column: { flexGrow: 1, alignItems: 'center' },
   centredText: { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   sideInsets: { paddingHorizontal: 16 },

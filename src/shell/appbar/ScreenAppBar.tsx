@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../app/records';
-import { alphaOf, toCssColor, useAppTheme, type AppTheme } from '../../app/theme';
+import { alphaOf, useResolvedTheme, type AppTheme } from '../../app/theme';
 import { useAppNavigator } from '../navigation';
 import { AppBarSearchField, useOpenSearch } from '../search';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
@@ -57,10 +57,9 @@ export function ScreenAppBar({
   elevation,
   onSearchChanged,
 }: ScreenAppBarProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
-  const barStyle = theme.appBarTheme;
 
   // Reveals the search field stacked over the toolbar (nothing on a page without search holders).
   const openSearch = useOpenSearch();
@@ -81,7 +80,7 @@ export function ScreenAppBar({
         {
           height: toolbarHeight + insets.top,
           paddingTop: insets.top,
-          backgroundColor: toCssColor(barStyle.backgroundColor),
+          backgroundColor: theme.appBar.backgroundColor,
           elevation: shadow,
           shadowOpacity: shadow > 0 ? 0.2 : 0,
         },

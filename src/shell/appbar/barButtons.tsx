@@ -4,7 +4,7 @@ import { useCallback, useContext, useMemo, useState, type ReactNode } from 'reac
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, Tooltip } from 'react-native-paper';
 
-import { toCssColor, toTextStyle, useAppTheme, type IconStyle } from '../../app/theme';
+import { useResolvedTheme, type ResolvedIconStyle } from '../../app/theme';
 import { useAppNavigator } from '../navigation';
 import { useUnnamedPage } from '../observers';
 import { usePageDrawer } from '../scaffold/PageDrawerContext';
@@ -15,7 +15,7 @@ import type { VisibleActions } from './actions';
 
 interface BarButtonProps {
   readonly icon: MaterialIconName;
-  readonly style: IconStyle;
+  readonly style: ResolvedIconStyle;
   readonly onPress: () => void;
   readonly label?: string;
   readonly testID?: string;
@@ -29,7 +29,7 @@ export function BarButton({ icon, style, onPress, label, testID }: BarButtonProp
         <MaterialIcons
           name={icon}
           size={size}
-          color={toCssColor(style.color)}
+          color={style.color}
           style={{ opacity: style.opacity }}
         />
       );
@@ -53,7 +53,7 @@ export function BarButton({ icon, style, onPress, label, testID }: BarButtonProp
 interface ActionButtonProps {
   readonly action: AppBarAction;
   readonly context: AppBarActionContext;
-  readonly style: IconStyle;
+  readonly style: ResolvedIconStyle;
 }
 
 export function ActionButton({ action, context, style }: ActionButtonProps) {
@@ -72,11 +72,11 @@ export function ActionButton({ action, context, style }: ActionButtonProps) {
 interface OverflowMenuProps {
   readonly actions: readonly AppBarAction[];
   readonly context: AppBarActionContext;
-  readonly style: IconStyle;
+  readonly style: ResolvedIconStyle;
 }
 
 export function OverflowMenu({ actions, context, style }: OverflowMenuProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const [visible, setVisible] = useState(false);
   // An open menu is a page of its own for the route observers.
   useUnnamedPage(visible);
@@ -86,7 +86,7 @@ export function OverflowMenu({ actions, context, style }: OverflowMenuProps) {
       visible={visible}
       onDismiss={close}
       anchorPosition="bottom"
-      contentStyle={{ backgroundColor: toCssColor(theme.colorScheme.background) }}
+      contentStyle={{ backgroundColor: theme.colors.background }}
       anchor={
         <BarButton
           icon={Platform.OS === 'ios' ? 'more-horiz' : 'more-vert'}
@@ -117,13 +117,13 @@ export function OverflowMenu({ actions, context, style }: OverflowMenuProps) {
  * when there is a page to go back to. Null when the bar implies none or there is nothing to lead to.
  */
 export function useLeadingButton(implyLeading: boolean): ReactNode {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const navigator = useAppNavigator();
   // A stack page knows whether a page lies below it from its first render on; the container only
   // answers once it is ready, after the pages of an opened address have rendered.
   const page = useContext(NavigationContext);
   const drawer = usePageDrawer();
-  const style = theme.appBarTheme.iconTheme;
+  const style = theme.appBar.icon;
   const canGoBack = page !== undefined ? page.canGoBack() : navigator.canGoBack();
   if (implyLeading && drawer !== null) {
     return (
@@ -158,7 +158,7 @@ export function BarTitle({
   readonly title: string | undefined;
   readonly actions: VisibleActions;
 }) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const actionCount = actions.buttons.length + (actions.overflow.length > 0 ? 1 : 0);
   // iOS centres a title with at most one action beside it, as its navigation bars do.
   const centreTitle = Platform.OS === 'ios' && actionCount < 2;
@@ -168,7 +168,7 @@ export function BarTitle({
         <Text
           numberOfLines={1}
           accessibilityRole="header"
-          style={[toTextStyle(theme.appBarTheme.titleTextStyle), centreTitle && styles.centred]}
+          style={[theme.appBar.title, centreTitle && styles.centred]}
         >
           {title}
         </Text>
@@ -185,8 +185,8 @@ export function BarActions({
   readonly actions: VisibleActions;
   readonly context: AppBarActionContext;
 }) {
-  const theme = useAppTheme();
-  const style = theme.appBarTheme.actionsIconTheme;
+  const theme = useResolvedTheme();
+  const style = theme.appBar.actionsIcon;
   return (
     <View style={styles.actions}>
       {actions.buttons.map((action) => (

@@ -2,7 +2,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import type { AppBarAction, AppBarActionContext } from '../appbar/AppBarAction';
 import { visibleActions } from '../appbar/actions';
 import { AppBarSearchField } from '../search';
@@ -55,7 +55,7 @@ const HeaderSearchField = memo(AppBarSearchField);
 /** The bar itself; rendered again only when the delegate's rebuild test asks for it. */
 const HeaderContent = memo(
   function HeaderContent({ delegate, toolbarOpacity, menuContext }: HeaderContentProps) {
-    const theme = useAppTheme();
+    const theme = useResolvedTheme();
     const elevation = delegate.frameAt(0, false).elevation;
     return (
       <View
@@ -64,7 +64,7 @@ const HeaderContent = memo(
           styles.bar,
           {
             height: delegate.maxExtent,
-            backgroundColor: toCssColor(theme.appBarTheme.backgroundColor),
+            backgroundColor: theme.appBar.backgroundColor,
             elevation,
             shadowOpacity: elevation > 0 ? 0.2 : 0,
           },

@@ -1,10 +1,3 @@
-export { SearchCollapsingAppBar, type SearchCollapsingAppBarProps } from './SearchCollapsingAppBar';
-export {
-  SearchCollapsingAppBarDelegate,
-  collapsingMaxExtent,
-  collapsingToolbarHeight,
-  scrollingHeaderGeometry,
-  type HeaderFrame,
-} from './SearchCollapsingAppBarDelegate';
-export { FloatingSearchAppBar } from './FloatingSearchAppBar';
+export { SearchCollapsingAppBar } from './SearchCollapsingAppBar';
+export { collapsingMaxExtent } from './SearchCollapsingAppBarDelegate';
 export { ZoomingHeaderBackground } from './ZoomingHeaderBackground';

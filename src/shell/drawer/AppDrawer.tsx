@@ -12,10 +12,10 @@ import type {
 } from '../../app/records';
 import {
   AppThemeProvider,
-  themeTextStyle,
+  resolveTheme,
   toCssColor,
-  toTextStyle,
   useAppTheme,
+  useResolvedTheme,
 } from '../../app/theme';
 import { navigationService, useAppNavigator } from '../navigation';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
@@ -32,7 +32,7 @@ function EntryTile({
   onPress: () => void;
   testID: string;
 }) {
-  const theme = useAppTheme();
+  const { icon: iconStyle, text } = useResolvedTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -40,11 +40,8 @@ function EntryTile({
       testID={testID}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <View style={[styles.leading, { minWidth: theme.iconTheme.size + 5 }]}>{icon}</View>
-      <Text
-        numberOfLines={1}
-        style={toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'))}
-      >
+      <View style={[styles.leading, { minWidth: iconStyle.size + 5 }]}>{icon}</View>
+      <Text numberOfLines={1} style={text.textTheme.titleMedium}>
         {title}
       </Text>
     </Pressable>
@@ -57,17 +54,11 @@ export interface DrawerScreenEntryProps {
 
 /** A row that closes the drawer and then opens its screen through the navigation service. */
 export function DrawerScreenEntry({ screen }: DrawerScreenEntryProps) {
-  const theme = useAppTheme();
+  const { icon } = useResolvedTheme();
   const navigator = useAppNavigator();
   return (
     <EntryTile
-      icon={
-        <GlyphIcon
-          glyph={screen.icon}
-          size={theme.iconTheme.size}
-          color={toCssColor(theme.iconTheme.color)}
-        />
-      }
+      icon={<GlyphIcon glyph={screen.icon} size={icon.size} color={icon.color} />}
       title={screen.title}
       testID={`drawer-entry-${screen.route}`}
       onPress={() => void navigationService.navigateFromDrawer(screen, navigator)}
@@ -77,18 +68,11 @@ export function DrawerScreenEntry({ screen }: DrawerScreenEntryProps) {
 
 /** The closing row: closes the drawer and opens the About page directly, past the listeners. */
 export function DrawerAboutEntry() {
-  const theme = useAppTheme();
+  const { icon, colors } = useResolvedTheme();
   const navigator = useAppNavigator();
-  const scheme = theme.colorScheme;
   return (
     <EntryTile
-      icon={
-        <MaterialIcons
-          name="info-outline"
-          size={theme.iconTheme.size}
-          color={toCssColor(scheme.primaryVariant ?? scheme.primary)}
-        />
-      }
+      icon={<MaterialIcons name="info-outline" size={icon.size} color={colors.primaryVariant} />}
       title="About"
       testID="drawer-about"
       onPress={() => {
@@ -134,32 +118,24 @@ export function AppDrawer({ drawer }: AppDrawerProps) {
   const surrounding = useAppTheme();
   const theme = useMemo(() => drawerTheme(surrounding), [surrounding]);
   const insets = useSafeAreaInsets();
-  const header = (role: 'headlineSmall' | 'titleMedium') =>
-    toTextStyle(themeTextStyle(theme, 'primaryTextTheme', role));
+  const { colors, text } = resolveTheme(theme);
+  const header = text.primaryTextTheme;
   return (
     <AppThemeProvider theme={theme}>
-      <View
-        testID="app-drawer"
-        style={[styles.panel, { backgroundColor: toCssColor(theme.canvasColor) }]}
-      >
+      <View testID="app-drawer" style={[styles.panel, { backgroundColor: colors.canvasColor }]}>
         <View
           testID="drawer-header"
-          style={[
-            styles.header,
-            { paddingTop: insets.top + 16, backgroundColor: toCssColor(theme.colorScheme.primary) },
-          ]}
+          style={[styles.header, { paddingTop: insets.top + 16, backgroundColor: colors.primary }]}
         >
-          <Text style={header('headlineSmall')}>{drawer.headerTitle}</Text>
-          <Text style={[header('titleMedium'), styles.subtitle]}>{drawer.headerSubtitle}</Text>
+          <Text style={header.headlineSmall}>{drawer.headerTitle}</Text>
+          <Text style={[header.titleMedium, styles.subtitle]}>{drawer.headerSubtitle}</Text>
         </View>
         <ScrollView style={styles.list} persistentScrollbar testID="drawer-list">
           {drawer.items.map((item, index) => (
             <DrawerRow key={index} item={item} theme={theme} />
           ))}
         </ScrollView>
-        <View
-          style={{ height: 0.4, backgroundColor: toCssColor(theme.colorScheme.onBackground) }}
-        />
+        <View style={{ height: 0.4, backgroundColor: colors.onBackground }} />
         <DrawerAboutEntry />
       </View>
     </AppThemeProvider>

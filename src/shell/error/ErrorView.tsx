@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -20,15 +20,15 @@ export interface AlertPanelProps {
 
 /** A panel drawn as a material alert dialog, laid out in place: its title, message and actions. */
 export function AlertPanel({ title, message, testID, children }: AlertPanelProps) {
-  const theme = useAppTheme();
-  const titleStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge'));
-  const messageStyle = toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'));
+  const theme = useResolvedTheme();
+  const titleStyle = theme.text.textTheme.titleLarge;
+  const messageStyle = theme.text.textTheme.titleMedium;
   const hasMessage = message !== undefined && message !== null;
   return (
     <View
       testID={testID}
       accessibilityRole="alert"
-      style={[styles.panel, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+      style={[styles.panel, { backgroundColor: theme.colors.dialogBackgroundColor }]}
     >
       <Text style={[styles.title, !hasMessage && styles.titleAlone, titleStyle]}>{title}</Text>
       {hasMessage ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { Activity } from '../../app/records';
-import { AppThemeProvider, toCssColor, type AppTheme } from '../../app/theme';
+import { AppThemeProvider, resolveTheme, type AppTheme } from '../../app/theme';
 import { AppDrawerView } from '../drawer/AppDrawer';
 import { useAppNavigator } from '../navigation';
 import { useAppConfig } from '../root/AppConfigContext';
@@ -70,7 +70,10 @@ export function PageFrame({ screen, children }: PageFrameProps) {
     <AppThemeProvider theme={theme}>
       <View
         testID="page-frame"
-        style={[styles.frame, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
+        style={[
+          styles.frame,
+          { backgroundColor: resolveTheme(theme).colors.scaffoldBackgroundColor },
+        ]}
       >
         {screen.backgroundImage !== null ? (
           <Image

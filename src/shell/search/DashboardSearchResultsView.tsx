@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import { useHolderState } from '../../lib/state';
 import { clearFocusOnTap } from './clearFocusOnTap';
 import { resultsPlaceholder } from './resultsParts';
@@ -39,7 +39,7 @@ export function DashboardSearchResultsView({
 }: DashboardSearchResultsViewProps) {
   const cubit = useSearchCubit();
   const state = useHolderState(cubit);
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
 
   let content = resultsPlaceholder(state);
   if (content === null) {
@@ -56,7 +56,7 @@ export function DashboardSearchResultsView({
             {item.kind === 'progress' ? (
               <ProgressBar
                 indeterminate
-                color={toCssColor(theme.colorScheme.primary)}
+                color={theme.colors.primary}
                 style={styles.thinBar}
                 testID="search-progress"
               />

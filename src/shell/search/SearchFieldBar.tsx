@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import { useHolderState } from '../../lib/state';
 import { HorizontalReveal } from './HorizontalReveal';
 import { useSearchFieldBack } from './searchFieldBack';
@@ -21,7 +21,7 @@ export interface SearchFieldBarProps {
 export function SearchFieldBar({ onChanged, height }: SearchFieldBarProps) {
   const bloc = useSearchModeBloc();
   const state = useHolderState(bloc);
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const { width } = useWindowDimensions();
   useSearchFieldBack(bloc, state);
 
@@ -34,7 +34,7 @@ export function SearchFieldBar({ onChanged, height }: SearchFieldBarProps) {
             {
               width,
               height,
-              borderBottomColor: toCssColor(theme.colorScheme.onBackground),
+              borderBottomColor: theme.colors.onBackground,
             },
           ]}
         >

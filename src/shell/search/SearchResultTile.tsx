@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductActivity } from '../../app/records';
-import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import { navigationService, useAppNavigator } from '../navigation';
 import { usePagePreload } from '../root/pagePreload';
 import { resultTitle } from './resultTitle';
@@ -12,7 +12,7 @@ import type { SearchResult } from './SearchResult';
 import { Spinner } from '../../lib/Spinner';
 
 function HitPicture({ uri }: { uri: string }) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (status === 'failed') {
     return (
@@ -33,7 +33,7 @@ function HitPicture({ uri }: { uri: string }) {
       />
       {status === 'loading' ? (
         <View style={styles.pictureLoading} testID="search-result-picture-loading">
-          <Spinner size={40} color={toCssColor(theme.colorScheme.primary)} />
+          <Spinner size={40} color={theme.colors.primary} />
         </View>
       ) : null}
     </View>
@@ -49,7 +49,7 @@ export interface SearchResultTileProps {
  * one. A tap opens the screen through the navigation service; a product hit's page is pushed directly.
  */
 export function SearchResultTile({ result }: SearchResultTileProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const navigator = useAppNavigator();
   const { screen } = result;
   const isProduct = screen instanceof ProductActivity;
@@ -70,7 +70,7 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
     }
   };
 
-  const subtitleColor = themeTextStyle(theme, 'textTheme', 'bodySmall').color;
+  const subtitleColor = theme.text.textTheme.bodySmall.color;
   return (
     <Pressable
       onPress={onTap}
@@ -81,10 +81,7 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
       {result.imageUrl !== null ? <HitPicture uri={result.imageUrl} /> : null}
       <View style={styles.texts}>
         {/* No line limit: a title of up to 70 characters shows whole, wrapping if it must. */}
-        <Text
-          testID="search-result-title"
-          style={toTextStyle(themeTextStyle(theme, 'textTheme', 'titleMedium'))}
-        >
+        <Text testID="search-result-title" style={theme.text.textTheme.titleMedium}>
           {resultTitle(screen.title)}
         </Text>
         {screen.description !== null ? (
@@ -92,13 +89,7 @@ export function SearchResultTile({ result }: SearchResultTileProps) {
             numberOfLines={1}
             testID="search-result-subtitle"
             // An empty description still takes its line.
-            style={[
-              toTextStyle({
-                ...themeTextStyle(theme, 'textTheme', 'bodyMedium'),
-                color: subtitleColor,
-              }),
-              styles.subtitle,
-            ]}
+            style={[theme.text.textTheme.bodyMedium, { color: subtitleColor }, styles.subtitle]}
           >
             {screen.description}
           </Text>

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import { useHolderState } from '../../lib/state';
 import { clearFocusOnTap } from './clearFocusOnTap';
 import { resultsPlaceholder } from './resultsParts';
@@ -19,7 +19,7 @@ const hitKey = (result: SearchResult, index: number) => `${result.screen.route}#
 export function SearchResultsView() {
   const cubit = useSearchCubit();
   const state = useHolderState(cubit);
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
 
   let content = resultsPlaceholder(state);
   if (content === null) {
@@ -30,11 +30,7 @@ export function SearchResultsView() {
         renderItem={({ item }) => <SearchResultTile result={item} />}
         ListHeaderComponent={
           state.loading ? (
-            <ProgressBar
-              indeterminate
-              color={toCssColor(theme.colorScheme.primary)}
-              testID="search-progress"
-            />
+            <ProgressBar indeterminate color={theme.colors.primary} testID="search-progress" />
           ) : (
             <View style={styles.gap} />
           )

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toCssColor, useAppTheme, withOpacity } from '../../app/theme';
+import { useResolvedTheme, withCssOpacity } from '../../app/theme';
 import { useHolderListener, useHolderState } from '../../lib/state';
 import type { Focusable } from './FocusNode';
 import { CloseSearchEvent } from './SearchModeBloc';
@@ -36,7 +36,7 @@ export interface SearchTextFieldProps {
 export function SearchTextField({ onChanged }: SearchTextFieldProps) {
   const bloc = useSearchModeBloc();
   const { focusNode } = useHolderState(bloc);
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const [text, setText] = useState('');
   useHolderListener(bloc, (state) => {
     if (state.kind !== 'searchClosed') return;
@@ -66,10 +66,10 @@ export function SearchTextField({ onChanged }: SearchTextFieldProps) {
     focusNode.unfocus();
   };
 
-  const primary = toCssColor(theme.colorScheme.primary);
+  const primary = theme.colors.primary;
   return (
     <View
-      style={[styles.field, { backgroundColor: toCssColor(theme.colorScheme.background) }]}
+      style={[styles.field, { backgroundColor: theme.colors.background }]}
       testID="search-text-field"
     >
       <Pressable
@@ -92,13 +92,13 @@ export function SearchTextField({ onChanged }: SearchTextFieldProps) {
         onChangeText={edit}
         onSubmitEditing={submitSearch}
         placeholder="Search"
-        placeholderTextColor={toCssColor(withOpacity(theme.colorScheme.onBackground, 0.7))}
+        placeholderTextColor={withCssOpacity(theme.colors.onBackground, 0.7)}
         returnKeyType="search"
         submitBehavior="blurAndSubmit"
         autoCorrect={false}
         autoCapitalize="none"
         testID="search-input"
-        style={[styles.input, { color: toCssColor(theme.colorScheme.onBackground) }]}
+        style={[styles.input, { color: theme.colors.onBackground }]}
       />
       <Pressable
         onPress={submitSearch}

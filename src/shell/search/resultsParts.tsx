@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeTextStyle, toCssColor, toTextStyle, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 import type { SearchState } from './SearchCubit';
 import { Spinner } from '../../lib/Spinner';
 
@@ -10,22 +10,20 @@ export const noMatchesText = 'No matches found';
 
 /** A message of the results views, centred in the small title style. */
 export function CentredMessage({ text }: { text: string }) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   return (
     <View style={styles.centre} pointerEvents="box-none">
-      <Text style={[toTextStyle(themeTextStyle(theme, 'textTheme', 'titleSmall')), styles.text]}>
-        {text}
-      </Text>
+      <Text style={[theme.text.textTheme.titleSmall, styles.text]}>{text}</Text>
     </View>
   );
 }
 
 /** The first search's spinner. Size 40 draws the ring 4 wide. */
 export function CentredSpinner() {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   return (
     <View style={styles.centre} pointerEvents="none">
-      <Spinner size={40} color={toCssColor(theme.colorScheme.primary)} testID="search-spinner" />
+      <Spinner size={40} color={theme.colors.primary} testID="search-spinner" />
     </View>
   );
 }

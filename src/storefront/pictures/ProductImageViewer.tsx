@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { toCssColor, useAppTheme } from '../../app/theme';
+import { useResolvedTheme } from '../../app/theme';
 
 import { nextScaleState, type ScaleState } from '../../gallery/viewer/scaleState';
 import { ZoomablePage } from '../../gallery/viewer/ZoomablePage';
@@ -28,7 +28,7 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
   const screen = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(initialPage);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
-  const primary = toCssColor(useAppTheme().colorScheme.primary);
+  const primary = useResolvedTheme().colors.primary;
   // The platform's large indicator, whose ring is about 4 wide.
   const loadingView = useMemo(
     () => <ActivityIndicator testID="product-viewer-loading" size="large" color={primary} />,

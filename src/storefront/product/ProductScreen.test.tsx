@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProductActivity } from '../../app/records';
-import { appTheme } from '../../app/theme';
+import { appTheme, resolveTheme } from '../../app/theme';
 import { onDevLog, resetLogForTests } from '../../lib/log';
 import { AppMessengerScope } from '../../shell/root/AppMessenger';
 import { fixtureIds } from '../../testing/shopCatalogue';
@@ -398,7 +398,7 @@ describe('AddToCartButton', () => {
     await cart.add(fixtureIds.shirt, variantId);
     const messenger = { show: jest.fn() };
     await expect(
-      addToCart(cart, fixtureIds.shirt, variantId, messenger, appTheme.value),
+      addToCart(cart, fixtureIds.shirt, variantId, messenger, resolveTheme(appTheme.value)),
     ).rejects.toThrow('Exception: Exception: The desired quantity 2 is not available. Max is 1');
     expect(messenger.show).not.toHaveBeenCalled();
     expect(cart.lines[0].quantity).toBe(1);

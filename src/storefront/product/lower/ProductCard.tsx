@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import {
+  resolveTheme,
   themeTextStyle,
-  toCssColor,
   toTextStyle,
   useAppTheme,
-  withOpacity,
+  useResolvedTheme,
+  withCssOpacity,
   type TextStyleSpec,
 } from '../../../app/theme';
 import { CircularProgress } from '../../../gallery/CircularProgress';
@@ -71,7 +72,7 @@ export interface ProductCardPriceProps {
 
 /** The variant's price after its compare-at price when higher, the currency's symbol or bare code. */
 export function ProductCardPrice({ variant, style }: ProductCardPriceProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   return (
     <View style={styles.priceRow}>
       <PriceTexts
@@ -79,7 +80,7 @@ export function ProductCardPrice({ variant, style }: ProductCardPriceProps) {
         price={variant.priceV2.amount}
         compareAt={variant.compareAtPriceV2?.amount ?? null}
         style={style}
-        fadedColor={toCssColor(withOpacity(theme.colorScheme.onSurface, 0.3))}
+        fadedColor={withCssOpacity(theme.colors.onSurface, 0.3)}
         testIDPrefix="product-card"
       />
     </View>
@@ -94,8 +95,8 @@ export interface ProductCardProps {
 /** A recommended product: its first picture, title and first variant's price on a card. */
 export function ProductCard({ product, onTap }: ProductCardProps) {
   const theme = useAppTheme();
+  const { colors, text, card } = resolveTheme(theme);
   const titleSpec = themeTextStyle(theme, 'textTheme', 'titleMedium');
-  const card = theme.cardTheme;
   const firstVariant = product.variants[0];
   return (
     <Pressable onPress={onTap} style={styles.fill} testID="product-card" accessibilityRole="button">
@@ -103,10 +104,10 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
         style={[
           styles.card,
           {
-            backgroundColor: toCssColor(card.color),
-            borderRadius: card.shape.borderRadius,
-            borderWidth: card.shape.side.width,
-            borderColor: toCssColor(card.shape.side.color),
+            backgroundColor: card.color,
+            borderRadius: card.borderRadius,
+            borderWidth: card.borderWidth,
+            borderColor: card.borderColor,
           },
         ]}
       >
@@ -114,13 +115,14 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
         <View style={styles.gap8} />
         <ProductCardTitle
           title={product.title ?? ''}
-          style={toTextStyle({ ...titleSpec, color: theme.colorScheme.onSurface })}
+          style={{ ...text.textTheme.titleMedium, color: colors.onSurface }}
         />
         <View style={styles.gap8} />
         {/* A product without variants has no price to show. */}
         {firstVariant !== undefined ? (
           <ProductCardPrice
             variant={firstVariant}
+            // A heavier weight picks another face: the style is worked out from the spec.
             style={toTextStyle({
               ...titleSpec,
               color: theme.colorScheme.primary,

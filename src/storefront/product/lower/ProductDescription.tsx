@@ -2,14 +2,14 @@ import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { toCssColor, useAppTheme, withAlpha, type AppTheme } from '../../../app/theme';
+import { useResolvedTheme, withCssAlpha, type ResolvedTheme } from '../../../app/theme';
 
 const inset = 32;
 
 /** All five headings at one size and normal weight; from h3 on they are only fainter. */
-export function headingStyles(theme: AppTheme): MixedStyleRecord {
-  const full = toCssColor(theme.colorScheme.onBackground);
-  const faint = toCssColor(withAlpha(theme.colorScheme.onBackground, 140));
+export function headingStyles(theme: ResolvedTheme): MixedStyleRecord {
+  const full = theme.colors.onBackground;
+  const faint = withCssAlpha(full, 140);
   const heading = (color: string) => ({ color, fontWeight: '400' as const, fontSize: 20 });
   return {
     h1: heading(full),
@@ -29,7 +29,7 @@ export interface ProductDescriptionProps {
 
 /** The product's description rendered from its HTML. */
 export function ProductDescription({ descriptionHtml }: ProductDescriptionProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => headingStyles(theme), [theme]);
   const source = useMemo(() => ({ html: descriptionHtml ?? '' }), [descriptionHtml]);

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Activity } from '../../../app/records';
-import { themeTextStyle, toTextStyle, useAppTheme } from '../../../app/theme';
+import { useResolvedTheme } from '../../../app/theme';
 import { CircularProgress } from '../../../gallery/CircularProgress';
 import { useAppNavigator } from '../../../shell/navigation';
 import type { Product } from '../../records';
@@ -36,7 +36,7 @@ export interface RecommendedProductsSectionProps {
 
 /** "RECOMMENDED" over a sideways strip of the products the shop recommends for this one. */
 export function RecommendedProductsSection({ product, activity }: RecommendedProductsSectionProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const { width } = useWindowDimensions();
   const entry = useRecommendationsEntry(product.id ?? '');
   let body;
@@ -66,9 +66,7 @@ export function RecommendedProductsSection({ product, activity }: RecommendedPro
   }
   return (
     <View style={styles.column} testID="recommended-section">
-      <Text style={[styles.title, toTextStyle(themeTextStyle(theme, 'textTheme', 'titleLarge'))]}>
-        RECOMMENDED
-      </Text>
+      <Text style={[styles.title, theme.text.textTheme.titleLarge]}>RECOMMENDED</Text>
       {body}
     </View>
   );

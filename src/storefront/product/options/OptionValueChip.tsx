@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { toCssColor, useAppTheme, withOpacity } from '../../../app/theme';
+import { useResolvedTheme, withCssOpacity } from '../../../app/theme';
 import { devLog } from '../../../lib/log';
 import { OptionPayload, type Product } from '../../records';
 import type { OptionSelectionProvider } from '../../providers/OptionSelectionProvider';
@@ -56,13 +56,13 @@ export function OptionValueChip({
   minWidth,
   onNaturalWidth,
 }: OptionValueChipProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const productId = product.id ?? '';
   const provider = useOptionSelectionProvider(productId);
   const selection = useOptionSelection(productId);
   const chosen = selection.find((element) => element.id === optionId)?.value ?? '';
   const selected = chosen === value;
-  const shadow = toCssColor(withOpacity(theme.colorScheme.onBackground, 0.1));
+  const shadow = withCssOpacity(theme.colors.onBackground, 0.1);
   return (
     <Pressable
       testID={`option-chip-${optionIndex}-${value}`}
@@ -74,8 +74,8 @@ export function OptionValueChip({
         styles.card,
         {
           minWidth,
-          backgroundColor: toCssColor(theme.backgroundColor),
-          borderColor: selected ? toCssColor(theme.primaryColor) : 'transparent',
+          backgroundColor: theme.colors.backgroundColor,
+          borderColor: selected ? theme.colors.primaryColor : 'transparent',
           boxShadow: `5px 4px 40px 0px ${shadow}`,
         },
       ]}

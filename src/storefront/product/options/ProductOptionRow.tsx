@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeTextStyle, toTextStyle, useAppTheme } from '../../../app/theme';
+import { useResolvedTheme } from '../../../app/theme';
 import type { Product, ProductOption } from '../../records';
 import { OptionValueChip } from './OptionValueChip';
 
@@ -17,7 +17,7 @@ export interface ProductOptionRowProps {
  * widest one: each reports its natural width, and the row hands the largest back as their minimum.
  */
 export function ProductOptionRow({ optionIndex, option, product }: ProductOptionRowProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const [widest, setWidest] = useState(0);
   const onChipWidth = useCallback(
     (width: number) => setWidest((current) => (width > current ? width : current)),
@@ -25,9 +25,7 @@ export function ProductOptionRow({ optionIndex, option, product }: ProductOption
   );
   return (
     <View style={styles.column} testID={`product-option-row-${optionIndex}`}>
-      <Text style={[styles.name, toTextStyle(themeTextStyle(theme, 'textTheme', 'titleSmall'))]}>
-        {option.name}
-      </Text>
+      <Text style={[styles.name, theme.text.textTheme.titleSmall]}>{option.name}</Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

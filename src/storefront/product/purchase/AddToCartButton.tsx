@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import {
-  themeTextStyle,
-  toCssColor,
-  toTextStyle,
-  useAppTheme,
-  type AppTheme,
-} from '../../../app/theme';
+import { useResolvedTheme, type ResolvedTheme } from '../../../app/theme';
 import { useAppMessenger, type AppMessenger } from '../../../shell/root/AppMessenger';
 import { StateButtonCheckout } from '../../cart/StateButtonCheckout';
 import type { Product } from '../../records';
@@ -30,18 +24,15 @@ export async function addToCart(
   productId: string,
   variantId: string,
   messenger: AppMessenger,
-  theme: AppTheme,
+  theme: ResolvedTheme,
 ): Promise<void> {
   await cart.add(productId, variantId);
   if (cart.checkoutState === StateButtonCheckout.success) {
     messenger.show({
       text: 'Added to cart',
       durationMs: 4000,
-      textStyle: toTextStyle({
-        ...themeTextStyle(theme, 'textTheme', 'titleMedium'),
-        color: theme.colorScheme.onPrimary,
-      }),
-      backgroundColor: toCssColor(theme.colorScheme.primary),
+      textStyle: { ...theme.text.textTheme.titleMedium, color: theme.colors.onPrimary },
+      backgroundColor: theme.colors.primary,
     });
   }
 }
@@ -52,7 +43,7 @@ export interface AddToCartButtonProps {
 
 /** Adds the chosen variant to the cart; enabled only while the choice names a variant in stock. */
 export function AddToCartButton({ product }: AddToCartButtonProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const messenger = useAppMessenger();
   const cart = useCart();
   const productId = product.id ?? '';
@@ -69,8 +60,8 @@ export function AddToCartButton({ product }: AddToCartButtonProps) {
         uppercase={false}
         disabled={!selection.canAddToCart}
         onPress={selection.canAddToCart ? onPressed : undefined}
-        buttonColor={toCssColor(theme.colorScheme.primary)}
-        textColor={toCssColor(theme.colorScheme.onPrimary)}
+        buttonColor={theme.colors.primary}
+        textColor={theme.colors.onPrimary}
         style={styles.button}
         contentStyle={styles.content}
         labelStyle={styles.label}

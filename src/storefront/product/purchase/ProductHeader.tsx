@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeTextStyle, toTextStyle, useAppTheme, withAlpha } from '../../../app/theme';
+import { useResolvedTheme, withCssAlpha } from '../../../app/theme';
 import type { Product } from '../../records';
 
 export interface ProductHeaderProps {
@@ -9,12 +9,12 @@ export interface ProductHeaderProps {
 
 /** The product's first collection, faint, over its title of at most two lines. */
 export function ProductHeader({ product }: ProductHeaderProps) {
-  const theme = useAppTheme();
+  const theme = useResolvedTheme();
   const collection = product.collections[0];
-  const collectionStyle = toTextStyle({
-    ...themeTextStyle(theme, 'textTheme', 'titleSmall'),
-    color: withAlpha(theme.colorScheme.onBackground, 90),
-  });
+  const collectionStyle = {
+    ...theme.text.textTheme.titleSmall,
+    color: withCssAlpha(theme.colors.onBackground, 90),
+  };
   return (
     <View style={styles.column} testID="product-header">
       {/* A product in no collection has no first line. */}
@@ -28,7 +28,7 @@ export function ProductHeader({ product }: ProductHeaderProps) {
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[styles.title, toTextStyle(themeTextStyle(theme, 'textTheme', 'headlineSmall'))]}
+          style={[styles.title, theme.text.textTheme.headlineSmall]}
           testID="product-title"
         >
           {product.title}

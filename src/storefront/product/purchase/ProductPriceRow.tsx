@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import {
+  resolveTheme,
   themeTextStyle,
-  toCssColor,
   toTextStyle,
   useAppTheme,
-  withOpacity,
+  withCssOpacity,
 } from '../../../app/theme';
 import { currencySymbolOrCodeSpace, type Product } from '../../records';
 import { selectedTitleOf, variantMatches } from '../options/VariantSelection';
@@ -103,6 +103,7 @@ export function ProductPriceRow({ product }: ProductPriceRowProps) {
   const theme = useAppTheme();
   const selection = useOptionSelection(product.id ?? '');
   const shown = shownPrice(product, selectedTitleOf(selection));
+  // Another family on the theme's style: worked out from the spec.
   const style = toTextStyle({
     ...themeTextStyle(theme, 'textTheme', 'headlineMedium'),
     color: theme.colorScheme.primary,
@@ -116,7 +117,7 @@ export function ProductPriceRow({ product }: ProductPriceRowProps) {
           price={shown.price}
           compareAt={shown.compareAt}
           style={style}
-          fadedColor={toCssColor(withOpacity(theme.colorScheme.onBackground, 0.3))}
+          fadedColor={withCssOpacity(resolveTheme(theme).colors.onBackground, 0.3)}
           testIDPrefix="product"
         />
       ) : null}
