@@ -1,19 +1,20 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { toCssColor, type AppTheme } from '../../app/theme';
+import { resolveTheme, type AppTheme } from '../../app/theme';
 
 /** React Navigation's theme in the app theme's colours (it paints the stack's card backgrounds). */
 export function navigationTheme(theme: AppTheme): Theme {
+  const { colors } = resolveTheme(theme);
   return {
     ...DefaultTheme,
     dark: theme.brightness === 'dark',
     colors: {
       ...DefaultTheme.colors,
-      primary: toCssColor(theme.primaryColor),
-      background: toCssColor(theme.scaffoldBackgroundColor),
-      card: toCssColor(theme.cardColor),
-      text: toCssColor(theme.colorScheme.onBackground),
-      border: toCssColor(theme.dividerColor),
+      primary: colors.primaryColor,
+      background: colors.scaffoldBackgroundColor,
+      card: colors.cardColor,
+      text: colors.onBackground,
+      border: colors.dividerColor,
     },
   };
 }
