@@ -43,6 +43,11 @@ const layerZones = [
   ),
   layer('./src/gallery', './src/storefront', 'The gallery does not use the storefront.'),
   layer(
+    './src/storefront',
+    './src/gallery',
+    'The storefront does not use the gallery; what both pages share lives in the shell.',
+  ),
+  layer(
     './src/platform',
     ['./src/app', ...features, './src/testing'],
     'Platform ports import nothing of the app.',

@@ -20,7 +20,7 @@ import { debugPrint, devLog } from '../lib/log';
 import { useHolderListener, useHolderState, useOwned } from '../lib/state';
 import { AlertPanel, ErrorView } from '../shell/error/ErrorView';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../shell/progress/CircularProgress';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit, type ScreenSize } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';

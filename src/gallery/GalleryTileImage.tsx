@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryItem } from '../app/records';
 import { useResolvedTheme } from '../app/theme';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress } from '../shell/progress/CircularProgress';
 
 type LoadStatus =
   | { readonly kind: 'loading'; readonly progress: number | null }

@@ -7,7 +7,7 @@ import { useResolvedTheme } from '../../app/theme';
 import { useHolderState } from '../../lib/state';
 import type { LoadedPicture } from '../../platform/assetBytes';
 import { toolbarHeight } from '../../shell/appbar/ScreenAppBar';
-import { CircularProgress } from '../CircularProgress';
+import { CircularProgress } from '../../shell/progress/CircularProgress';
 import { ExtendedFab } from './ExtendedFab';
 import { WallpaperCropView } from './WallpaperCropView';
 import { useWallpaperFlow } from './WallpaperFlow';

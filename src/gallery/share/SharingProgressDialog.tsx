@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { CircularProgress } from '../CircularProgress';
+import { CircularProgress } from '../../shell/progress/CircularProgress';
 import { useUnnamedPage } from '../../shell/observers';
 
 /** "Sharing", over the viewer while a picture is prepared and shared; a tap outside does not close it. */

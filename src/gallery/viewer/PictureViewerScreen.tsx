@@ -12,10 +12,10 @@ import { CropFlowOverlay } from '../crop/CropModePage';
 import { WallpaperFlowScope } from '../crop/WallpaperFlow';
 import { useWallpaperPorts } from '../wallpaper/WallpaperPorts';
 import { SetAsWallpaperButton, SharePictureButton } from './buttonSeams';
-import type { ScaleState } from './scaleState';
+import type { ScaleState } from '../../shell/zoom/scaleState';
 import { initialViewerState, viewerReducer } from './viewerState';
-import { ZoomablePage } from './ZoomablePage';
-import { ZoomPager, type PagerPage } from './ZoomPager';
+import { ZoomablePage } from '../../shell/zoom/ZoomablePage';
+import { ZoomPager, type PagerPage } from '../../shell/zoom/ZoomPager';
 import { Fab } from '../Fab';
 
 export interface PictureViewerScreenProps {

@@ -4,7 +4,7 @@ import {
   scaleFor,
   scaleStateAfterPinch,
   type ScaleState,
-} from './scaleState';
+} from '../../shell/zoom/scaleState';
 import { initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
 
 describe('nextScaleState', () => {

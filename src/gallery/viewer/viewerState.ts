@@ -1,4 +1,4 @@
-import { nextScaleState, type ScaleState } from './scaleState';
+import { nextScaleState, type ScaleState } from '../../shell/zoom/scaleState';
 
 /** What the viewer page shows: the page in the middle, its chrome, and the zoom of the pictures. */
 export interface ViewerState {

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { useResolvedTheme } from '../../app/theme';
 
-import { nextScaleState, type ScaleState } from '../../gallery/viewer/scaleState';
-import { ZoomablePage } from '../../gallery/viewer/ZoomablePage';
-import { ZoomPager, type PagerPage } from '../../gallery/viewer/ZoomPager';
+import { nextScaleState, type ScaleState } from '../../shell/zoom/scaleState';
+import { ZoomablePage } from '../../shell/zoom/ZoomablePage';
+import { ZoomPager, type PagerPage } from '../../shell/zoom/ZoomPager';
 import { useAppNavigator } from '../../shell/navigation';
 import { productImageCachePolicy } from './imageCache';
 

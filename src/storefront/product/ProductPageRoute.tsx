@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CircularProgress } from '../../gallery/CircularProgress';
+import { CircularProgress } from '../../shell/progress/CircularProgress';
 import { ScreenScaffold } from '../../shell/scaffold/ScreenScaffold';
 import { loadStorefront } from '../loadStorefront';
 import type { ProductPageBodyProps } from './ProductPageBody';

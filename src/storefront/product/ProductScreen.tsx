@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../app/records';
-import { CircularProgress } from '../../gallery/CircularProgress';
+import { CircularProgress } from '../../shell/progress/CircularProgress';
 import { ErrorView } from '../../shell/error/ErrorView';
 import type { Product } from '../records';
 import { ProductDescription } from './lower/ProductDescription';

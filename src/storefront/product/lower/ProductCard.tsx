@@ -12,7 +12,7 @@ import {
   withCssOpacity,
   type TextStyleSpec,
 } from '../../../app/theme';
-import { CircularProgress } from '../../../gallery/CircularProgress';
+import { CircularProgress } from '../../../shell/progress/CircularProgress';
 import { currencySymbolOrCode, type Product, type ProductVariant } from '../../records';
 import { PriceTexts } from '../purchase/ProductPriceRow';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { themeTextStyle, useAppTheme } from '../../../app/theme';
-import { CircularProgress } from '../../../gallery/CircularProgress';
+import { CircularProgress } from '../../../shell/progress/CircularProgress';
 import { unknownReviewsSource } from '../../providers/StorefrontProviders';
 import { StateLoadingProductsReviews } from '../../reviews/StateLoadingProductsReviews';
 import { useReadReviewsLoader, useReviewsLoader, useReviewsSourceName } from '../storefront';

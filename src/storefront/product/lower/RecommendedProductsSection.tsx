@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import type { Activity } from '../../../app/records';
 import { useResolvedTheme } from '../../../app/theme';
-import { CircularProgress } from '../../../gallery/CircularProgress';
+import { CircularProgress } from '../../../shell/progress/CircularProgress';
 import { useAppNavigator } from '../../../shell/navigation';
 import type { Product } from '../../records';
 import { productPageParams } from '../productPage';

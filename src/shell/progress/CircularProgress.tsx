@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useResolvedTheme } from '../app/theme';
-import { Spinner } from '../lib/Spinner';
+import { useResolvedTheme } from '../../app/theme';
+import { Spinner } from '../../lib/Spinner';
 
 export interface CircularProgressProps {
   /** Done fraction in [0, 1]; null spins without an end. */
