@@ -1,17 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  aboutActivity,
-  activities,
-  appDrawer,
-  dashboardActivity,
-  dashboardRoute,
-  galleryRows,
-  photoGalleryActivity,
-  photoGalleryTheme,
-  telemetryEndpoint,
-} from '.';
+import { activities, appDrawer, dashboardRoute, galleryRows, telemetryEndpoint } from '.';
+import { aboutActivity } from './about';
+import { dashboardActivity } from './dashboard';
+import { photoGalleryActivity, photoGalleryTheme } from './galleries';
 import { settings } from '../settings';
 import {
   AssetPhotoGallerySource,

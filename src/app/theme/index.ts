@@ -7,7 +7,7 @@ export {
 } from './AppTheme';
 export { AppThemeProvider, useAppTheme, useResolvedTheme } from './AppThemeProvider';
 export { alphaOf, toCssColor, withAlpha, withOpacity, type Argb } from './colors';
-export { appColorScheme } from './colorScheme';
+
 export {
   resolveTheme,
   withCssAlpha,

@@ -1,2 +1,1 @@
-export type { BackKey, BackKeyHandler } from './types';
 export { backKey } from './backKey';

@@ -1,2 +1,2 @@
-export type { ConsentStatus, ConsentFormOptions, ConsentFacility } from './types';
+export type { ConsentStatus, ConsentFacility } from './types';
 export { consentFacility } from './consentFacility';

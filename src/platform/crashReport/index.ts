@@ -1,5 +1,4 @@
 export type {
-  CrashTags,
   CrashEvent,
   CrashReportOptions,
   CrashScope,

@@ -1,3 +1,3 @@
 export type { PixelRect, Cropper } from './types';
-export { asError } from './toolError';
+
 export { cropper } from './cropper';

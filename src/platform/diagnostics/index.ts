@@ -1,7 +1,5 @@
 import type { DiagnosticEntry } from './types';
 
-export type { DiagnosticEntry } from './types';
-
 /*
  * A test build keeps a record of what the app's services did on `globalThis.__appDiagnostics`, and
  * publishes readers of the device previews' state (such as `globalThis.__wallpaperPreview`), so

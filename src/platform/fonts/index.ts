@@ -13,13 +13,7 @@ import type {
   FontWeight,
 } from './types';
 
-export type {
-  FontFamilyName,
-  FontFaceRequest,
-  FontFileLoader,
-  FontSlant,
-  FontWeight,
-} from './types';
+export type { FontSlant, FontWeight } from './types';
 
 /**
  * Font loading by family name. Only the faces the app's styles use are packaged (Roboto light and Lato

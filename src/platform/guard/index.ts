@@ -1,3 +1,3 @@
-export type { GuardedContext, UncaughtErrorHandler } from './types';
-export { runBody, stackOf } from './runBody';
+export type { GuardedContext } from './types';
+export { runBody } from './runBody';
 export { guardedContext } from './guardedContext';

@@ -5,7 +5,7 @@
 
 import type { FetchHttpClientOptions, HttpClient, HttpClientFactory } from './types';
 
-export type { FetchHttpClientOptions, HttpClient, HttpClientFactory, HttpResponse } from './types';
+export type { HttpClient, HttpClientFactory, HttpResponse } from './types';
 
 export class HttpTimeoutError extends Error {
   constructor(

@@ -1,2 +1,1 @@
-export type { SplashScreenPort } from './types';
 export { splashScreen } from './splashScreen';

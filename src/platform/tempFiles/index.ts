@@ -1,3 +1,3 @@
 export type { TempFile, TemporaryFiles } from './types';
-export { checkedFileName, imageMimeType, InvalidFileNameError } from './fileChecks';
+export { imageMimeType } from './fileChecks';
 export { temporaryFiles } from './temporaryFiles';

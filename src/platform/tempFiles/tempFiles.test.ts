@@ -1,4 +1,4 @@
-import { checkedFileName, imageMimeType, InvalidFileNameError } from './index';
+import { checkedFileName, imageMimeType, InvalidFileNameError } from './fileChecks';
 
 describe('checkedFileName', () => {
   it.each(['cropped_image.jpg', 'file_1634519039138.jpg', '.hidden', 'a..b.png'])(

@@ -1,2 +1,2 @@
-export type { TrackingStatus, TrackingPrompt } from './types';
+export type { TrackingPrompt } from './types';
 export { trackingPrompt } from './trackingPrompt';

@@ -1,6 +1,1 @@
-export {
-  ANALYTICS_ENABLED_KEY,
-  AnalyticsBackend,
-  AnalyticsService,
-  analyticsService,
-} from './AnalyticsService';
+export { AnalyticsService, analyticsService } from './AnalyticsService';

@@ -1,1 +1,1 @@
-export { ConsentManager, consentManager, GDPR_LOG_PREFIX } from './ConsentManager';
+export { consentManager } from './ConsentManager';

@@ -12,13 +12,5 @@
  * `ProductImageViewerRoute` in its table of pushed pages (src/app/pages.tsx). A tap on a
  * carousel picture pushes it through the app navigator; nothing else needs wiring.
  */
-export { CarouselImage, type CarouselImageProps } from './CarouselImage';
-export { productImageCachePolicy } from './imageCache';
-export { ProductImageCarousel, type ProductImageCarouselProps } from './ProductImageCarousel';
-export { ProductImageCarouselController } from './ProductImageCarouselController';
-export { ProductImagesView, type ProductImagesViewProps } from './ProductImagesView';
-export { ProductImageThumbnails } from './ProductImageThumbnails';
-export { ProductImageViewer, type ProductImageViewerProps } from './ProductImageViewer';
-export { ProductImageViewerRoute } from './ProductImageViewerRoute';
-export { productImageViewerPage, type ProductImageViewerParams } from './productImageViewerPage';
-export { chosenTitle, imageUrlsOf, selectedImageUrlFor } from './selectedImage';
+
+export { ProductImagesView } from './ProductImagesView';
