@@ -122,7 +122,7 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
         {firstVariant !== undefined ? (
           <ProductCardPrice
             variant={firstVariant}
-            // A heavier weight picks another face: the style is worked out from the spec.
+            // A heavier weight picks another face, so the style is worked out from its description.
             style={toTextStyle({
               ...titleSpec,
               color: theme.colorScheme.primary,

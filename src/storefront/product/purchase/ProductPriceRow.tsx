@@ -103,7 +103,7 @@ export function ProductPriceRow({ product }: ProductPriceRowProps) {
   const theme = useAppTheme();
   const selection = useOptionSelection(product.id ?? '');
   const shown = shownPrice(product, selectedTitleOf(selection));
-  // Another family on the theme's style: worked out from the spec.
+  // Another family on the theme's style, worked out from the style's description.
   const style = toTextStyle({
     ...themeTextStyle(theme, 'textTheme', 'headlineMedium'),
     color: theme.colorScheme.primary,
