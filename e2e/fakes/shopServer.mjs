@@ -45,6 +45,7 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import { PNG } from 'pngjs';
 
+import { createRequestLog } from './requestLog.mjs';
 import { selfSignedCertificate } from './telemetryServer.mjs';
 
 const require = createRequire(import.meta.url);
@@ -108,14 +109,9 @@ function operationNameOf(query) {
 export async function startShopServer({ port = 0, catalogue = loadShopCatalogue() } = {}) {
   const executor = createShopExecutor(catalogue);
   const certificate = selfSignedCertificate(SHOP_HOST);
-  const requests = [];
-  const waiters = new Set();
+  const log = createRequestLog('shop');
+  const { requests, record } = log;
   let delayMs = 0;
-
-  const record = (entry) => {
-    requests.push(entry);
-    for (const waiter of [...waiters]) waiter();
-  };
 
   const handler = (req, res) => {
     const chunks = [];
@@ -211,25 +207,7 @@ export async function startShopServer({ port = 0, catalogue = loadShopCatalogue(
     setDelay(ms) {
       delayMs = ms;
     },
-    /** Resolves with the first recorded request that matches, waiting for it if need be. */
-    waitForRequest(predicate, timeoutMs = 10_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = requests.find(predicate);
-          if (!found) return false;
-          waiters.delete(check);
-          clearTimeout(timer);
-          resolve(found);
-          return true;
-        };
-        const timer = setTimeout(() => {
-          waiters.delete(check);
-          reject(new Error(`No matching shop request within ${timeoutMs} ms`));
-        }, timeoutMs);
-        waiters.add(check);
-        check();
-      });
-    },
+    waitForRequest: log.waitForRequest,
     /** Closes the socket: the shop is unreachable until `start`. */
     stop: unlisten,
     /** Listens again on the same port. */

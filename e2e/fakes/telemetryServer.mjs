@@ -9,6 +9,8 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createRequestLog } from './requestLog.mjs';
+
 export const TELEMETRY_HOST = 'telemetry.test';
 
 function hasOpenssl() {
@@ -129,14 +131,13 @@ export function expectedEventSignature({ appKey, time, signingKey }) {
  * answered with the current reply (JSON), an event with an empty object.
  */
 export async function startTelemetryServer({ port = 0, reply = {} } = {}) {
-  const requests = [];
-  const waiters = new Set();
+  const log = createRequestLog('telemetry');
+  const { requests } = log;
   let currentReply = reply;
   const server = createServer(selfSignedCertificate(), (req, res) => {
     const url = req.url ?? '/';
     const path = url.split('?')[0];
-    requests.push({ path, query: queryPairs(url), url, host: req.headers.host });
-    for (const waiter of [...waiters]) waiter();
+    log.record({ path, query: queryPairs(url), url, host: req.headers.host });
     const body = path === '/v3/ping/' ? JSON.stringify(currentReply) : '{}';
     res.writeHead(200, {
       'content-type': 'application/json; charset=utf-8',
@@ -157,25 +158,7 @@ export async function startTelemetryServer({ port = 0, reply = {} } = {}) {
     setReply(next) {
       currentReply = next;
     },
-    /** Resolves with the first recorded request that matches, waiting for it if need be. */
-    waitForRequest(predicate, timeoutMs = 10_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = requests.find(predicate);
-          if (!found) return false;
-          waiters.delete(check);
-          clearTimeout(timer);
-          resolve(found);
-          return true;
-        };
-        const timer = setTimeout(() => {
-          waiters.delete(check);
-          reject(new Error(`No matching telemetry request within ${timeoutMs} ms`));
-        }, timeoutMs);
-        waiters.add(check);
-        check();
-      });
-    },
+    waitForRequest: log.waitForRequest,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();
