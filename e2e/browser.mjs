@@ -21,7 +21,13 @@ function findChromium() {
 }
 
 // The test build's telemetry host; a test may map it to a fake of its own instead.
-const SHARED_HOST_RULES = `--host-resolver-rules=MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`;
+const SHARED_TELEMETRY_MAPPING = `MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`;
+const SHARED_HOST_RULES = `--host-resolver-rules=${SHARED_TELEMETRY_MAPPING}`;
+
+/** Host rules that map more hosts (e.g. the fake shop's) and keep the shared telemetry fake. */
+export function hostRulesWith(...mappings) {
+  return `--host-resolver-rules=${[...mappings, SHARED_TELEMETRY_MAPPING].join(',')}`;
+}
 
 export async function launchBrowser(extraArgs = []) {
   const hostRules = extraArgs.some((a) => a.startsWith('--host-resolver-rules'))

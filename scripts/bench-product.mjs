@@ -6,9 +6,8 @@
 // cache), after the dashboard has painted; the time a test interstitial stands on screen on the way
 // to a gallery is left out. A measurement, not a test: it never fails on a figure.
 // `npm run bench` runs it after its own figures.
-import { launchBrowser } from '../e2e/browser.mjs';
+import { hostRulesWith, launchBrowser } from '../e2e/browser.mjs';
 import { startShopServer } from '../e2e/fakes/shopServer.mjs';
-import { E2E_PORTS } from '../e2e/ports.mjs';
 
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
@@ -203,9 +202,7 @@ async function scrollProductPage(browser, url) {
 /** The product page's figures for the build served at `url`. */
 export async function benchProduct(url) {
   const shop = await startShopServer();
-  const browser = await launchBrowser([
-    `--host-resolver-rules=${shop.hostMapping},MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`,
-  ]);
+  const browser = await launchBrowser([hostRulesWith(shop.hostMapping)]);
   try {
     await openProduct(browser, url); // warms the server and the browser, not counted
     await openGallery(browser, url);

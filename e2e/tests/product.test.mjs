@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appErrors, startAppSession } from '../browser.mjs';
+import { appErrors, assertFitsViewport, hostRulesWith, startAppSession } from '../browser.mjs';
 import { startShopServer } from '../fakes/shopServer.mjs';
 import { E2E_PORTS } from '../ports.mjs';
 
@@ -34,13 +34,6 @@ async function openPhone(session, { initScript } = {}) {
   await page.goto(session.url);
   await page.getByText('Wallpapers HD').first().waitFor();
   return { context, page, consoleErrors, crashReports };
-}
-
-async function assertFitsWidth(page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  assert.ok(overflow <= 0, `the page is ${overflow} px wider than the viewport`);
 }
 
 /** Searches the dashboard for `keyword` and opens its one hit. */
@@ -153,9 +146,7 @@ describe('the product page', () => {
   before(async () => {
     shop = await startShopServer();
     session = await startAppSession({
-      extraArgs: [
-        `--host-resolver-rules=${shop.hostMapping},MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`,
-      ],
+      extraArgs: [hostRulesWith(shop.hostMapping)],
     });
   });
   after(async () => {
@@ -182,7 +173,7 @@ describe('the product page', () => {
     assert.equal(await visible(page, 'stock-status').textContent(), 'Select product option');
     await page.locator('[data-testid="carousel-image-0"] img').first().waitFor();
     await page.screenshot({ path: 'e2e/out/product-page.png' });
-    await assertFitsWidth(page);
+    await assertFitsViewport(page, 'product page');
 
     // The third thumbnail shows the third picture.
     await tap(page, visible(page, 'product-thumbnail-2'));
@@ -282,7 +273,7 @@ describe('the product page', () => {
     await card.scrollIntoViewIfNeeded();
     await page.locator('[data-testid="product-card-picture"] img').first().waitFor();
     await page.screenshot({ path: 'e2e/out/product-recommended.png' });
-    await assertFitsWidth(page);
+    await assertFitsViewport(page, 'product page');
     await tap(page, card);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="product-title"]')].some(
@@ -339,7 +330,7 @@ describe('the product page', () => {
         .filter({ visible: true })
         .waitFor();
       await page.screenshot({ path: 'e2e/out/product-error-network.png' });
-      await assertFitsWidth(page);
+      await assertFitsViewport(page, 'product page');
     } finally {
       await shop.start();
     }

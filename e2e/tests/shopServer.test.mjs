@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { request } from 'node:https';
 import { after, before, describe, it } from 'node:test';
 
-import { startAppSession } from '../browser.mjs';
+import { hostRulesWith, startAppSession } from '../browser.mjs';
 import { SHOP_API_PATH, SHOP_PRODUCT_IDS, startShopServer } from '../fakes/shopServer.mjs';
-import { E2E_PORTS } from '../ports.mjs';
 
 const query = `query ReadProductById($productId: ID!) {
   __typename
@@ -87,9 +86,7 @@ describe('the fake shop from the app in the browser', () => {
   before(async () => {
     shop = await startShopServer();
     session = await startAppSession({
-      extraArgs: [
-        `--host-resolver-rules=${shop.hostMapping},MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`,
-      ],
+      extraArgs: [hostRulesWith(shop.hostMapping)],
     });
   });
   after(async () => {
