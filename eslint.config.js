@@ -70,6 +70,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The package root loads every icon set it offers (glyph maps in the bundle, fonts in the phone
+    // builds); each set is imported by its own path so only the sets the app draws with are shipped.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    // The font loader still names the root until its icon fonts are reworked; drop this then.
+    ignores: ['src/platform/fonts/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set by its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // One-way layers. The entry (index.ts, src/app/main.tsx, src/app/startup, src/app/pages.tsx,
     // src/app/composedRoot.tsx) wires everything; the features (shell, gallery, services, storefront)
     // use the app's records, configuration, content, settings and theme, lib and platform; platform

@@ -2,6 +2,13 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./src/testing/jestSetup.ts'],
+  // As in metro.config.js: Paper's icon set is the app's adapter over Material Icons.
+  moduleNameMapper: {
+    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+      '<rootDir>/src/app/theme/paperIconSet.tsx',
+    '^@react-native-vector-icons/material-design-icons$':
+      '<rootDir>/src/app/theme/paperIconSet.tsx',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble|react-native-zoom-toolkit|react-native-paper|react-native-vector-icons|react-native-drawer-layout|fuse.js|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4))',

@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +13,21 @@ const flavourExts = (process.env.RN_SRC_EXT ?? '')
 if (flavourExts.length > 0) {
   config.resolver.sourceExts = [...flavourExts, ...config.resolver.sourceExts];
 }
+
+// Paper draws its glyphs from the Material Design Icons set, which it looks for under these paths (Expo
+// also maps react-native-vector-icons to @expo/vector-icons). The app draws with Material Icons only:
+// Paper gets a set over that one, and the other set's glyph map and font stay out of every build.
+// jest.config.js maps the same paths.
+const paperIconSetPaths = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+]);
+const paperIconSetFile = path.join(__dirname, 'src/app/theme/paperIconSet.tsx');
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconSetPaths.has(moduleName)) return { type: 'sourceFile', filePath: paperIconSetFile };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
