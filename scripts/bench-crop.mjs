@@ -198,11 +198,11 @@ export function printCropFigures({ picture, rect, app, floors }) {
   // The budget is 2x the canvas floor of an image element's decoding.
   console.log(`${crop}, the app: ${ms(median(app))} (${times(median(app), image)})`);
   console.log(`${crop}, the app, each: ${each(app)} ms`);
-  console.log(`${crop}, canvas floor, decoded by an image element: ${ms(image)}`);
   console.log(
-    `${crop}, canvas floor, decoded by createImageBitmap: ${ms(bitmap)} ` +
-      `(the app takes ${times(median(app), bitmap)})`,
+    `${crop}, the app against the createImageBitmap floor: ${ms(median(app))} (${times(median(app), bitmap)})`,
   );
+  console.log(`${crop}, canvas floor, decoded by an image element: ${ms(image)}`);
+  console.log(`${crop}, canvas floor, decoded by createImageBitmap: ${ms(bitmap)}`);
 }
 
 async function main() {

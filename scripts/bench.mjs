@@ -385,7 +385,10 @@ async function main() {
     const reference = anchorReference(phone[1], anchor.sizes, jank[1]);
     printStartupFigures('', phone[0], app.sizes, jank[0], reference);
     for (const chunk of app.sizes.onDemand) {
-      figure(`not loaded by index.html`, `${chunk.src}: ${kib(chunk.gzip)} gzipped`);
+      figure(
+        `JS file not loaded by index.html (${chunk.src})`,
+        `${kib(chunk.gzip)} gzipped, ${kib(chunk.raw)} raw`,
+      );
     }
     printStartupFigures('anchor: ', phone[1], anchor.sizes, jank[1]);
     if (base !== null) {
