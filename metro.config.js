@@ -30,4 +30,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// BENCH_ANCHOR=1 at export time builds the benchmark's bare anchor app (scripts/anchor) in place of
+// the app: the main module, index.ts, resolves to the anchor's entry. Nothing else ever imports
+// index.ts, so no other module changes.
+if (process.env.BENCH_ANCHOR === '1') {
+  const appEntry = path.join(__dirname, 'index.ts');
+  const anchorEntry = path.join(__dirname, 'scripts', 'anchor', 'index.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === appEntry
+      ? { type: 'sourceFile', filePath: anchorEntry }
+      : resolution;
+  };
+}
+
 module.exports = config;

@@ -20,14 +20,39 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const interstitial = (page) => page.locator('[data-testid="test-interstitial"]');
+
+/** Closes every test interstitial on show, the top one first (two may stand one over the other). */
+async function closeAds(page) {
+  const close = interstitial(page).locator('[aria-label="Close ad"]');
+  while ((await close.count()) > 0) await close.last().dispatchEvent('click');
+}
+
 /** Waits for a locator, closing the test interstitials that may come first. */
 async function until(page, locator, timeout = 20000) {
-  const closeAd = page.locator('[data-testid="test-interstitial"] [aria-label="Close ad"]');
   const deadline = Date.now() + timeout;
   while (!(await locator.first().isVisible())) {
     if (Date.now() > deadline) throw new Error(`${locator} did not show`);
-    if (await closeAd.isVisible()) await closeAd.click();
+    await closeAds(page);
     await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Clicks a locator once it shows. An interstitial that comes up after the wait (a navigation may
+ * bring one at any moment) would catch the click: it is closed and the click tried again.
+ */
+async function tap(page, locator, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  await until(page, locator, timeout);
+  for (;;) {
+    await closeAds(page);
+    try {
+      await locator.first().click({ timeout: 1000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
   }
 }
 
@@ -101,31 +126,40 @@ export async function benchCrop(browser, url) {
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
+    // The pacing is made certain before the road starts: with an interstitial loaded, opening the
+    // gallery shows it, and the picture opened next falls within the interval, so no other
+    // interstitial comes up on the way (the clicks close any that still does).
+    await page.waitForFunction(() =>
+      (globalThis.__appDiagnostics ?? []).some((d) => d.type === 'interstitialLoaded'),
+    );
     const routes = await page.evaluate(() => globalThis.__appTest.routes());
     await page.evaluate(
       (route) => globalThis.__appTest.openScreen(route),
       routes.find((route) => route.startsWith('/photogallery_')),
     );
-    const tile = page.locator('[data-testid="gallery-tile-0"]:visible');
-    await until(page, tile);
-    await tile.first().click();
+    await interstitial(page)
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined);
+    await closeAds(page);
+    await tap(page, page.locator('[data-testid="gallery-tile-0"]:visible'));
 
     const app = [];
     let picture = null;
     // One run to warm up, not counted.
     for (let i = 0; i <= RUNS; i++) {
-      await until(page, page.getByText('SET AS WALLPAPER'));
-      await page.getByText('SET AS WALLPAPER').click();
+      await tap(page, page.getByText('SET AS WALLPAPER'));
       await until(page, page.locator('[data-testid="crop-picture"] img'));
       picture ??= await page.evaluate(() => {
         const img = document.querySelector('[data-testid="crop-picture"] img');
         return { uri: img.src, width: img.naturalWidth, height: img.naturalHeight };
       });
       await page.evaluate(timeNextCrop);
-      await page.locator('[data-testid="crop-and-set"]').click();
+      await tap(page, page.locator('[data-testid="crop-and-set"]'));
       const ms = await page.evaluate(() => window.__cropTime);
       if (i > 0) app.push(ms);
       // A tap outside closes the dialog without setting anything.
+      await closeAds(page);
       await page.mouse.click(5, 200);
       await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'hidden' });
     }
@@ -157,20 +191,18 @@ export async function benchCrop(browser, url) {
 export function printCropFigures({ picture, rect, app, floors }) {
   const ms = (v) => `${v.toFixed(0)} ms`;
   const each = (values) => values.map((v) => v.toFixed(0)).join(', ');
+  const times = (value, reference) => `${(value / reference).toFixed(2)}x`;
+  const crop = `crop a ${picture.width} x ${picture.height} picture to ${rect.width} x ${rect.height} and save it`;
+  const image = median(floors.image);
+  const bitmap = median(floors.bitmap);
+  // The budget is 2x the canvas floor of an image element's decoding.
+  console.log(`${crop}, the app: ${ms(median(app))} (${times(median(app), image)})`);
+  console.log(`${crop}, the app, each: ${each(app)} ms`);
   console.log(
-    `Cropping a ${picture.width} x ${picture.height} picture to ${rect.width} x ${rect.height} and saving it (median of ${RUNS}; budget 2x the canvas floor):`,
+    `${crop}, the app against the createImageBitmap floor: ${ms(median(app))} (${times(median(app), bitmap)})`,
   );
-  console.log(`  the app: ${ms(median(app))} (each: ${each(app)} ms)`);
-  for (const [decoder, label] of [
-    ['image', 'canvas floor, decoded by an image element'],
-    ['bitmap', 'canvas floor, decoded by createImageBitmap'],
-  ]) {
-    const values = floors[decoder];
-    const ratio = median(app) / median(values);
-    console.log(
-      `  ${label}: ${ms(median(values))} (each: ${each(values)} ms); the app takes ${ratio.toFixed(2)}x`,
-    );
-  }
+  console.log(`${crop}, canvas floor, decoded by an image element: ${ms(image)}`);
+  console.log(`${crop}, canvas floor, decoded by createImageBitmap: ${ms(bitmap)}`);
 }
 
 async function main() {

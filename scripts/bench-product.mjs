@@ -222,23 +222,22 @@ export async function benchProduct(url) {
 
 export function printProductFigures({ product, gallery, jank }) {
   const ms = (v) => `${v.toFixed(0)} ms`;
-  const line = (values) =>
-    `median ${ms(median(values))}, min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}`;
+  const each = (values) => values.map((v) => v.toFixed(0)).join(', ');
+  // The budget is 1.5x the gallery's road.
   console.log(
-    `Product search hit tapped until its picture, price and button are painted (${RUNS} runs):`,
+    `product page open (search hit tapped until its picture, price and button are painted, ${RUNS} runs): ` +
+      `${ms(median(product))} (${(median(product) / median(gallery)).toFixed(2)}x)`,
   );
-  console.log(`  ${line(product)}`);
-  console.log(`  each: ${product.map((v) => v.toFixed(0)).join(', ')} ms`);
-  console.log("Dashboard tile tapped until the gallery's pictures on screen are painted:");
-  console.log(`  ${line(gallery)}`);
-  console.log(`  each: ${gallery.map((v) => v.toFixed(0)).join(', ')} ms`);
+  console.log(`product page open, each: ${each(product)} ms`);
   console.log(
-    `  product page / gallery: ${(median(product) / median(gallery)).toFixed(2)}x (budget 1.5x)`,
+    `gallery open (dashboard tile tapped until the pictures on screen are painted): ${ms(median(gallery))}`,
   );
-  console.log(`Scrolling the product page top to bottom, CPU slowed ${CPU_SLOWDOWN}x:`);
+  console.log(`gallery open, each: ${each(gallery)} ms`);
   console.log(
-    `  ${jank.frames} frames over ${jank.seconds.toFixed(1)} s to offset ${jank.scrolled.toFixed(0)}; ` +
-      `longest frame ${ms(jank.longestFrame)}, frames over 50 ms: ${jank.over50.length}` +
-      `${jank.over50.map(([d, y]) => ` ${ms(d)} at offset ${y.toFixed(0)}`).join(',')}`,
+    `product page scroll longest frame (CPU slowed ${CPU_SLOWDOWN}x): ${ms(jank.longestFrame)}`,
+  );
+  console.log(
+    `product page scroll: ${jank.frames} frames over ${jank.seconds.toFixed(1)} s to offset ${jank.scrolled.toFixed(0)}, ` +
+      `${jank.over50.length} over 50 ms${jank.over50.map(([d, y]) => `, ${ms(d)} at ${y.toFixed(0)}`).join('')}`,
   );
 }

@@ -69,13 +69,11 @@ export function benchProductReading() {
 
 export function printRecordFigures(f) {
   const us = (ms) => `${(ms * 1000).toFixed(0)} µs`;
-  console.log(
-    `Reading a product of ${f.variants} variants and ${f.images} pictures (${(f.bytes / 1024).toFixed(1)} KiB of JSON), median of ${RUNS}:`,
-  );
-  console.log(
-    `  JSON.parse ${us(f.parse)}; Product.fromJson ${us(f.read)} (${(f.read / f.parse).toFixed(2)}x JSON.parse); ` +
-      `both ${us(f.both)} (${(f.both / f.parse).toFixed(2)}x)`,
-  );
+  const times = (value) => `${(value / f.parse).toFixed(2)}x`;
+  const product = `read a product of ${f.variants} variants and ${f.images} pictures (${(f.bytes / 1024).toFixed(1)} KiB of JSON, median of ${RUNS})`;
+  console.log(`${product}, JSON.parse: ${us(f.parse)}`);
+  console.log(`${product}, Product.fromJson: ${us(f.read)} (${times(f.read)})`);
+  console.log(`${product}, JSON.parse and Product.fromJson: ${us(f.both)} (${times(f.both)})`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) printRecordFigures(benchProductReading());
