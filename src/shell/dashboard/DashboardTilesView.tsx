@@ -27,9 +27,9 @@ export interface DashboardTilesViewProps {
 /**
  * The browser's scroll handler: the browser has no native animation driver, so every value the
  * header's offset is set to renders the header's animated views again, on the page's own thread,
- * in the middle of the scroll. The header moves only over its own height and stands still beyond
- * it (its maps of the offset clamp there), so the offset is given to it clamped to that range, and
- * only when that changes.
+ * in the middle of the scroll. The dashboard's bar does not float: it moves only over its own
+ * height and stands still beyond it (its maps of the offset clamp there), so the offset is given
+ * to it clamped to that range, and only when that changes.
  */
 export function headerFollower(
   scrollOffset: Animated.Value,
