@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../app/records';
 import type { AppTheme } from '../../app/theme';
-import { useHolderState } from '../../lib/state';
+import { useHolderState, useOwned } from '../../lib/state';
 import type { AppBarActionContext } from '../appbar/AppBarAction';
 import { collapsingMaxExtent } from '../collapsingAppBar';
 import { useAppNavigator } from '../navigation';
@@ -23,10 +23,11 @@ import {
   useSearchQueryChanged,
 } from '../search';
 import { buildDashboardContent } from './DashboardContent';
-import { buildDashboardHeader } from './dashboardHeader';
+import { DashboardHeader } from './dashboardHeader';
 import { DashboardOverlapContext, type DashboardOverlap } from './dashboardOverlap';
 import { dashboardTiles } from './dashboardTiles';
 import { DashboardTilesView } from './DashboardTilesView';
+import { InnerScrollCubit } from './InnerScrollCubit';
 import { dashboardScrollKey, PageStorageBucket } from './PageStorageBucket';
 
 export interface DashboardBodyProps {
@@ -55,14 +56,18 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
   const [scrollOffset] = useState(() => new Animated.Value(0));
   // The page's store of the tile list's offset, so a remounted list starts where it was.
   const [pageStorage] = useState(() => new PageStorageBucket());
-  const [innerScrolled, setInnerScrolled] = useState(false);
+  const innerScroll = useOwned(
+    () => new InnerScrollCubit(),
+    (cubit) => void cubit.close(),
+  );
   const onScrolled = useCallback(
     (offset: number) => {
       pageStorage.write(dashboardScrollKey, offset);
-      // Only a change re-renders the bar; the header's movement itself stays on the UI thread.
-      setInnerScrolled(offset > headerExtent);
+      // Only a flip re-renders the bar, and nothing else; the header's movement follows
+      // `scrollOffset` without a render of the page.
+      innerScroll.offsetChanged(offset, headerExtent);
     },
-    [pageStorage, headerExtent],
+    [pageStorage, innerScroll, headerExtent],
   );
 
   // The header follows whichever list is shown: the results list while a search shows, else the
@@ -101,14 +106,14 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
           ),
         })}
       </DashboardOverlapContext.Provider>
-      {buildDashboardHeader({
-        record: dashboard,
-        theme,
-        innerScrolled,
-        scrollOffset,
-        menuContext,
-        onSearchChanged,
-      })}
+      <DashboardHeader
+        record={dashboard}
+        theme={theme}
+        innerScroll={innerScroll}
+        scrollOffset={scrollOffset}
+        menuContext={menuContext}
+        onSearchChanged={onSearchChanged}
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DashboardActivity, SearchType, type DashboardActivityFields } from '../../app/records';
+import { dashboardTheme } from '../../app/theme';
 import { makeTestConfig } from '../../testing/testConfig';
 import { FakeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { screenViewHook } from '../root/ScreenViewHook';
@@ -96,6 +98,32 @@ describe('DashboardScreen', () => {
     await settle();
     expect(tiles().props.pointerEvents).toBe('auto');
     expect(screen.getByTestId('dashboard-tiles')).toBeTruthy();
+  });
+
+  it('scrolling the tiles under the bar elevates the bar alone and never renders the page again', async () => {
+    // A bar of an opaque colour, which has a shadow to show.
+    const { config, dashboard } = setup(6, { theme: dashboardTheme.value });
+    await renderDashboard(dashboard, { config });
+    // The page body reads the tile list on each of its renders.
+    const bodyRenders = jest.spyOn(dashboard, 'tileCache', 'get');
+    const barShadow = () =>
+      StyleSheet.flatten(screen.getByTestId('collapsing-app-bar').props.style).shadowOpacity;
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(screen.getByTestId('dashboard-tiles'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+      await settle();
+    };
+    expect(barShadow()).toBe(0);
+    // The bar is 56 high: past it the tiles are under the (scrolled away) bar.
+    await scrollTo(30);
+    expect(barShadow()).toBe(0);
+    await scrollTo(120);
+    expect(barShadow()).toBeGreaterThan(0);
+    await scrollTo(400);
+    await scrollTo(56);
+    expect(barShadow()).toBe(0);
+    expect(bodyRenders).not.toHaveBeenCalled();
   });
 
   it('reports to the screen-view hook after every build of the page', async () => {

@@ -24,6 +24,30 @@ export interface DashboardTilesViewProps {
   readonly initialOffset: number;
 }
 
+/**
+ * The browser's scroll handler: the browser has no native animation driver, so every value the
+ * header's offset is set to renders the header's animated views again, on the page's own thread,
+ * in the middle of the scroll. The dashboard's bar does not float: it moves only over its own
+ * height and stands still beyond it (its maps of the offset clamp there), so the offset is given
+ * to it clamped to that range, and only when that changes.
+ */
+export function headerFollower(
+  scrollOffset: Animated.Value,
+  headerExtent: number,
+  onScrolled: (offset: number) => void,
+): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  let shown: number | null = null;
+  return (event) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const header = Math.min(Math.max(offset, 0), headerExtent);
+    if (header !== shown) {
+      shown = header;
+      scrollOffset.setValue(header);
+    }
+    onScrolled(offset);
+  };
+}
+
 /** A key that changes only when the tile list is another object. */
 const identityKey = identityKeys<readonly DashboardTile[]>('tiles');
 
@@ -44,19 +68,21 @@ export const DashboardTilesView = memo(function DashboardTilesView({
   const { width } = useWindowDimensions();
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-        // The browser has no native animation driver; asking for it there only logs a warning.
-        useNativeDriver: Platform.OS !== 'web',
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          onScrolled(event.nativeEvent.contentOffset.y),
-      }),
-    [scrollOffset, onScrolled],
+      Platform.OS === 'web'
+        ? headerFollower(scrollOffset, headerExtent, onScrolled)
+        : Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+            useNativeDriver: true,
+            listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+              onScrolled(event.nativeEvent.contentOffset.y),
+          }),
+    [scrollOffset, headerExtent, onScrolled],
   );
+  const contentStyle = useMemo(() => ({ paddingTop: headerExtent }), [headerExtent]);
   return (
     <Animated.ScrollView
       testID="dashboard-tiles"
       style={styles.fill}
-      contentContainerStyle={{ paddingTop: headerExtent }}
+      contentContainerStyle={contentStyle}
       contentOffset={{ x: 0, y: startOffset }}
       onScroll={onScroll}
       scrollEventThrottle={16}

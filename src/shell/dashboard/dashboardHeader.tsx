@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { memo, startTransition, useState, type ReactElement } from 'react';
 import type { Animated } from 'react-native';
 
 import type { DashboardActivity } from '../../app/records';
 import { SearchType } from '../../app/records';
 import type { AppTheme } from '../../app/theme';
+import { useHolderListener } from '../../lib/state';
 import {
   isAppBarAction,
   type AppBarAction,
@@ -12,6 +13,7 @@ import {
 import { AboutAction, SearchAction } from '../appbar/actions';
 import { appBarElevation } from '../appbar/ScreenAppBar';
 import { SearchCollapsingAppBar, ZoomingHeaderBackground } from '../collapsingAppBar';
+import type { InnerScrollCubit } from './InnerScrollCubit';
 
 const actionsByRecord = new WeakMap<DashboardActivity, readonly AppBarAction[]>();
 
@@ -71,3 +73,26 @@ export function buildDashboardHeader({
     />
   );
 }
+
+export interface DashboardHeaderProps extends Omit<DashboardHeaderInputs, 'innerScrolled'> {
+  /** Where the tiles are relative to the header; the bar follows it on its own. */
+  readonly innerScroll: InnerScrollCubit;
+}
+
+/**
+ * The dashboard's bar as a view of its own: it listens to the tile list's position itself, so the
+ * page around it does not render again while the tiles scroll. The flip is a transition: it comes
+ * while the bar is scrolled away, so it must not hold up the scroll frame it happens in.
+ */
+export const DashboardHeader = memo(function DashboardHeader({
+  innerScroll,
+  ...inputs
+}: DashboardHeaderProps) {
+  const [innerScrolled, setInnerScrolled] = useState(
+    () => innerScroll.state.kind === 'scrolledUnder',
+  );
+  useHolderListener(innerScroll, (state) =>
+    startTransition(() => setInnerScrolled(state.kind === 'scrolledUnder')),
+  );
+  return buildDashboardHeader({ ...inputs, innerScrolled });
+});
