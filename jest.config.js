@@ -2,6 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./src/testing/jestSetup.ts'],
+  // The browser crash-report client imports single ES modules of @sentry/browser; jest runs the same
+  // modules' CommonJS build.
+  moduleNameMapper: {
+    '^@sentry/browser/build/npm/esm/prod/(.*)$':
+      '<rootDir>/node_modules/@sentry/browser/build/npm/cjs/prod/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble|react-native-zoom-toolkit|react-native-paper|react-native-vector-icons|react-native-drawer-layout|fuse.js|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
