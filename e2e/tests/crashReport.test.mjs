@@ -29,7 +29,7 @@ describe('the crash reporter in the browser', () => {
     await session?.close();
   });
 
-  it('keeps the errors raised before its code has loaded and sends each once, with its stack, once it has', async () => {
+  it('is fetched after the first paint, and sends each error raised before then once, with its stack', async () => {
     const context = await session.browser.newContext({ ...profile, ignoreHTTPSErrors: true });
     // What the crash reporter sends, seen on its way to the ingest.
     const posted = [];
@@ -40,9 +40,10 @@ describe('the crash reporter in the browser', () => {
     // The SDK's code is held back until the test lets it through.
     let letThrough = () => undefined;
     const held = new Promise((resolve) => (letThrough = resolve));
-    let sdkRequested = false;
+    let requested = () => undefined;
+    const sdkRequested = new Promise((resolve) => (requested = resolve));
     await context.route(sdkChunk, async (route) => {
-      sdkRequested = true;
+      requested();
       await held;
       await route.continue();
     });
@@ -76,7 +77,7 @@ describe('the crash reporter in the browser', () => {
         count,
       expected.length,
     );
-    assert.ok(sdkRequested, 'the SDK chunk was asked for');
+    await sdkRequested;
     assert.deepEqual(await diagnostics(page, 'crashReportInit'), []);
     assert.deepEqual(errorEvents(posted), []);
 
@@ -89,6 +90,17 @@ describe('the crash reporter in the browser', () => {
     while (ours().length < expected.length && Date.now() < deadline) await page.waitForTimeout(100);
     // Time for a second report of any of them to show up.
     await page.waitForTimeout(500);
+    // The SDK's code was fetched only once the app had painted.
+    const { firstPaint, sdkFetch } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      sdkFetch: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/sentrySdk-'))?.startTime,
+    }));
+    assert.ok(
+      sdkFetch >= firstPaint,
+      `SDK fetched at ${sdkFetch} ms, first paint at ${firstPaint} ms`,
+    );
     const events = ours();
     assert.deepEqual(events.map(valueOf).sort(), [...expected].sort());
     for (const event of events) {

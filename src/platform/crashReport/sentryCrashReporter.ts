@@ -1,7 +1,12 @@
 import { createBufferedCrashReporter } from './bufferedCrashReporter';
+import { afterFirstPaint } from './firstPaint';
 import type { CrashReporter } from './types';
 
-/** The app's crash reporter; the SDK's code comes in a chunk of its own, after start-up has begun. */
-export const sentryCrashReporter: CrashReporter = createBufferedCrashReporter(
-  async () => (await import('./sentrySdk')).crashReportSdk,
-);
+/**
+ * The app's crash reporter. Its SDK's code comes in a chunk of its own, fetched once the page has
+ * first painted; what is reported before then is kept until the SDK is up.
+ */
+export const sentryCrashReporter: CrashReporter = createBufferedCrashReporter(async () => {
+  await afterFirstPaint();
+  return (await import('./sentrySdk')).crashReportSdk;
+});
