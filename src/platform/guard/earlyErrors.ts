@@ -2,8 +2,8 @@ import type { UncaughtErrorHandler } from './types';
 
 /*
  * What the early trap keeps: the uncaught errors raised from the app's first line on, until the
- * guarded context takes over. This module imports nothing, so the trap is up before any other module
- * of the app has been evaluated.
+ * guarded context takes over. This module imports nothing at run time, so the trap is up before any
+ * other module of the app has been evaluated.
  */
 const kept: unknown[] = [];
 let stopTrap: (() => void) | null = null;
