@@ -73,8 +73,6 @@ module.exports = defineConfig([
     // The package root loads every icon set it offers (glyph maps in the bundle, fonts in the phone
     // builds); each set is imported by its own path so only the sets the app draws with are shipped.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    // The font loader still names the root until its icon fonts are reworked; drop this then.
-    ignores: ['src/platform/fonts/index.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,3 +1,7 @@
+// First: the early error trap keeps every uncaught error from here until start-up's own trap is up.
+import './src/platform/guard/earlyTrap';
+import './src/app/startup/earlyFaults';
+
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/app/main';

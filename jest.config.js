@@ -2,12 +2,16 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./src/testing/jestSetup.ts'],
-  // As in metro.config.js: Paper's icon set is the app's adapter over Material Icons.
   moduleNameMapper: {
+    // As in metro.config.js: Paper's icon set is the app's adapter over Material Icons.
     '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
       '<rootDir>/src/app/theme/paperIconSet.tsx',
     '^@react-native-vector-icons/material-design-icons$':
       '<rootDir>/src/app/theme/paperIconSet.tsx',
+    // The browser crash-report client imports single ES modules of @sentry/browser; jest runs the same
+    // modules' CommonJS build.
+    '^@sentry/browser/build/npm/esm/prod/(.*)$':
+      '<rootDir>/node_modules/@sentry/browser/build/npm/cjs/prod/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

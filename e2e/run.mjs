@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { preloadFonts } from '../scripts/preload-fonts.mjs';
 import { startCrashIngest } from './fakes/crashIngest.mjs';
 import { startTelemetryServer } from './fakes/telemetryServer.mjs';
 import { E2E_PORTS } from './ports.mjs';
@@ -17,6 +18,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     { stdio: 'inherit', env: { ...process.env, RN_SRC_EXT: 'e2e.ts', CI: '1' } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  preloadFonts(outDir);
 }
 
 const tests = readdirSync('e2e/tests')

@@ -54,6 +54,37 @@ describe('fonts in the browser', () => {
     await context.close();
   });
 
+  it('fetches every font it loads once, through the preloads of the page, alongside the bundle', async () => {
+    const { page, context } = await session.open();
+    await page.getByText('Wallpapers HD').first().waitFor();
+    const { preloads, fetched } = await page.evaluate(() => ({
+      preloads: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => ({
+        href: new URL(link.href).pathname,
+        crossOrigin: link.crossOrigin,
+      })),
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ path: new URL(entry.name).pathname, by: entry.initiatorType })),
+    }));
+    assert.equal(fetched.length, faces.length, JSON.stringify(fetched));
+    // Fetched by the preloads (the page's font faces then use those responses), never a second time.
+    assert.deepEqual(
+      fetched.map((entry) => entry.by),
+      fetched.map(() => 'link'),
+      JSON.stringify(fetched),
+    );
+    assert.deepEqual(
+      fetched.map((entry) => entry.path).sort(),
+      preloads.map((link) => link.href).sort(),
+    );
+    assert.ok(
+      preloads.every((link) => link.crossOrigin === 'anonymous'),
+      JSON.stringify(preloads),
+    );
+    await context.close();
+  });
+
   it('keeps drawing in the theme faces after the network is cut', async () => {
     const { page, context } = await session.open();
     await page.getByText('Wallpapers HD').first().waitFor();

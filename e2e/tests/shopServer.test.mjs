@@ -106,7 +106,13 @@ describe('the fake shop from the app in the browser', () => {
         .map((e) => e.name)
         .filter((name) => name.endsWith('.js')),
     );
-    assert.equal(loaded.length + scripts.length, 1, `scripts loaded: ${loaded.concat(scripts)}`);
+    // The crash reporter's code comes in a chunk of its own, once the dashboard has painted.
+    const appCode = (url) => !url.includes('/sentrySdk-');
+    assert.equal(
+      loaded.filter(appCode).length + scripts.filter(appCode).length,
+      1,
+      `scripts loaded: ${loaded.concat(scripts)}`,
+    );
     assert.equal(shop.requests.length, 0);
     await context.close();
   });

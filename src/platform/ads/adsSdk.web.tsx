@@ -188,7 +188,6 @@ const styles = StyleSheet.create({
 
 export const adsSdk: AdsSdk = {
   async initialize() {
-    await new Promise((resolve) => setTimeout(resolve, 50));
     return [{ name: 'BrowserPreview', description: 'Test ads of the browser preview' }];
   },
   loadInterstitial,

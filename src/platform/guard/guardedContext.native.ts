@@ -1,42 +1,12 @@
-import type { GuardedContext } from './types';
+import { takeOverEarlyErrors } from './earlyErrors';
 import { runBody, stackOf } from './runBody';
-
-interface RejectionTracker {
-  enablePromiseRejectionTracker?: (options: {
-    allRejections: boolean;
-    onUnhandled: (id: number, error: unknown) => void;
-    onHandled: (id: number) => void;
-  }) => void;
-}
-
-type ErrorUtilsShape = {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-};
+import type { GuardedContext } from './types';
+import { listenForUncaught } from './uncaughtInNative';
 
 export const guardedContext: GuardedContext = {
   run(body, onError) {
-    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-    errorUtils?.setGlobalHandler((error) => {
-      void onError(error, stackOf(error));
-    });
-    const tracker = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
-    const onUnhandled = (_id: number, error: unknown) => {
-      void onError(error, stackOf(error));
-    };
-    if (tracker?.enablePromiseRejectionTracker) {
-      tracker.enablePromiseRejectionTracker({
-        allRejections: true,
-        onUnhandled,
-        onHandled: () => undefined,
-      });
-    } else {
-      // JavaScriptCore and the jest runtime use the `promise` polyfill's tracker.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const tracking = require('promise/setimmediate/rejection-tracking') as {
-        enable(options: object): void;
-      };
-      tracking.enable({ allRejections: true, onUnhandled, onHandled: () => undefined });
-    }
+    listenForUncaught((error) => void onError(error, stackOf(error)));
+    takeOverEarlyErrors(onError, stackOf);
     runBody(body, onError);
   },
 };

@@ -1,17 +1,12 @@
-import type { GuardedContext } from './types';
+import { takeOverEarlyErrors } from './earlyErrors';
 import { runBody, stackOf } from './runBody';
+import type { GuardedContext } from './types';
+import { listenForUncaught } from './uncaughtInBrowser';
 
 export const guardedContext: GuardedContext = {
   run(body, onError) {
-    window.addEventListener('error', (event: ErrorEvent) => {
-      const error = event.error ?? new Error(event.message);
-      void onError(error, stackOf(error));
-    });
-    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-      // Handled here: the browser would otherwise log it as uncaught as well.
-      event.preventDefault();
-      void onError(event.reason, stackOf(event.reason));
-    });
+    listenForUncaught(window, (error) => void onError(error, stackOf(error)));
+    takeOverEarlyErrors(onError, stackOf);
     runBody(body, onError);
   },
 };
