@@ -13,7 +13,15 @@
 // with the other two, and its figures are printed beside them.
 // A measurement, not a test: it never fails on a figure.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -51,6 +59,16 @@ function exportBuild(outDir, { cwd = process.cwd(), anchor = false } = {}) {
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (build.status !== 0) throw new Error(`web export of ${outDir} failed (${build.status})`);
+  // The app's exports name their start-up fonts as preloads, as every export of it does; a commit from
+  // before that step has no such script, and the anchor draws no font of its own.
+  const preload = join(cwd, 'scripts', 'preload-fonts.mjs');
+  if (!anchor && existsSync(preload)) {
+    const step = spawnSync('node', [preload, outDir], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (step.status !== 0) throw new Error(`font preloads of ${outDir} failed (${step.status})`);
+  }
 }
 
 /** The web build of another commit, from its files alone and this checkout's packages. */
