@@ -19,6 +19,7 @@ import { identityKeys } from '../lib/identityKey';
 import { debugPrint, devLog } from '../lib/log';
 import { useHolderListener, useHolderState, useOwned } from '../lib/state';
 import { AlertPanel, ErrorView } from '../shell/error/ErrorView';
+import { usePagePreload } from '../shell/root/pagePreload';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { CircularProgress } from '../shell/progress/CircularProgress';
 import { GalleryContentSource } from './GalleryContentSource';
@@ -198,6 +199,13 @@ function GalleryScreenState({ gallery }: GalleryScreenProps) {
   );
 
   const state = useHolderState(cubit);
+  // Once the pictures are in, the viewer's code follows, so a tap on one opens it at once. A failed
+  // load is the viewer's to report: it asks again when it opens.
+  const preloadViewer = usePagePreload('pictureViewer');
+  const showsPictures = picturesOf(state).length > 0;
+  useEffect(() => {
+    if (showsPictures && preloadViewer !== undefined) preloadViewer().catch(() => undefined);
+  }, [showsPictures, preloadViewer]);
   const body = (
     <View style={styles.fill}>
       <BuildForState
