@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
+import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { hostRulesWith, startAppSession } from '../browser.mjs';
@@ -106,7 +108,13 @@ describe('the fake shop from the app in the browser', () => {
         .map((e) => e.name)
         .filter((name) => name.endsWith('.js')),
     );
-    assert.equal(loaded.length + scripts.length, 1, `scripts loaded: ${loaded.concat(scripts)}`);
+    // Only the scripts the page template names: the storefront's chunk is not among them.
+    const html = readFileSync(join(process.env.E2E_BUILD_DIR ?? 'dist-e2e', 'index.html'), 'utf8');
+    const startup = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => basename(m[1]));
+    const fetched = [...new Set(loaded.concat(scripts))].map((url) =>
+      basename(new URL(url).pathname),
+    );
+    assert.deepEqual(fetched.sort(), startup.sort(), `scripts loaded: ${fetched}`);
     assert.equal(shop.requests.length, 0);
     await context.close();
   });
