@@ -54,6 +54,9 @@ function contentSourceOf(gallery: PhotoGalleryActivity): GalleryContentSource {
   return new GalleryContentSource(gallery.source);
 }
 
+/** How long after its pictures show a gallery starts loading the viewer's code. */
+export const viewerPreloadDelayMs = 1000;
+
 export const networkRestoredText = 'Network connection restored';
 export const networkRestoredDurationMs = 20_000;
 
@@ -199,12 +202,18 @@ function GalleryScreenState({ gallery }: GalleryScreenProps) {
   );
 
   const state = useHolderState(cubit);
-  // Once the pictures are in, the viewer's code follows, so a tap on one opens it at once. A failed
-  // load is the viewer's to report: it asks again when it opens.
+  // A while after the pictures are in, the viewer's code follows, so a tap on one opens it at once;
+  // loaded at once, its evaluation held the grid's first pictures back by about 100 ms. A failed load
+  // is the viewer's to report: it asks again when it opens.
   const preloadViewer = usePagePreload('pictureViewer');
   const showsPictures = picturesOf(state).length > 0;
   useEffect(() => {
-    if (showsPictures && preloadViewer !== undefined) preloadViewer().catch(() => undefined);
+    if (!showsPictures || preloadViewer === undefined) return undefined;
+    const timer = setTimeout(
+      () => void preloadViewer().catch(() => undefined),
+      viewerPreloadDelayMs,
+    );
+    return () => clearTimeout(timer);
   }, [showsPictures, preloadViewer]);
   const body = (
     <View style={styles.fill}>
