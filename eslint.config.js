@@ -97,4 +97,43 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  {
+    // In the browser the gesture and animation libraries load in a chunk of their own, with the first
+    // page that needs them: a page reaches them through gestureKit(). A page's own import of them
+    // would bring them into a chunk the bundler shares with the start-up bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/**/*.native.ts',
+      'src/**/*.native.tsx',
+      'src/shell/gestures/**',
+      'src/shell/zoom/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-gesture-handler',
+                'react-native-reanimated',
+                'react-native-worklets',
+                'react-native-zoom-toolkit',
+                'react-native-reanimated-carousel',
+                '**/shell/zoom/ZoomPager',
+                '**/shell/zoom/ZoomablePage',
+                '**/shell/gestures/gestureKit',
+                '**/shell/gestures/PageGestureRoot',
+              ],
+              allowTypeImports: true,
+              message: 'Use gestureKit() (src/shell/gestures/gestureKitAccess): it loads apart.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { appErrors, assertFitsViewport, hostRulesWith, startAppSession } from '../browser.mjs';
-import { startShopServer } from '../fakes/shopServer.mjs';
+import { SHOP_PRODUCT_IDS, startShopServer } from '../fakes/shopServer.mjs';
 import { E2E_PORTS } from '../ports.mjs';
 
 // The product page against the fake shop: the test build's storefront settings point at
@@ -300,6 +300,28 @@ describe('the product page', () => {
       appErrors(consoleErrors).filter((text) => !text.includes(quantityError)),
       [],
     );
+    await context.close();
+  });
+
+  it('opens a product by its address in a fresh page, its pictures viewer, and back to the dashboard', async () => {
+    const context = await session.browser.newContext({ ...phone, ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    const consoleErrors = [];
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    const address = `/shopifyproduct/${encodeURIComponent(SHOP_PRODUCT_IDS.shirt)}`;
+    await page.goto(new URL(address, session.url).href);
+    await visible(page, 'product-title').waitFor();
+    assert.equal(await visible(page, 'product-title').textContent(), 'Harbour Linen Shirt');
+    await page.locator('[data-testid="carousel-image-0"] img').first().waitFor();
+    await tap(page, visible(page, 'carousel-image-0'));
+    const viewer = visible(page, 'product-image-viewer');
+    await viewer.waitFor();
+    await page.waitForTimeout(600);
+    await page.mouse.click(206, 457);
+    await viewer.waitFor({ state: 'detached' });
+    await tap(page, page.getByTestId('appbar-back').filter({ visible: true }));
+    await page.getByText('Wallpapers HD').first().waitFor();
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 

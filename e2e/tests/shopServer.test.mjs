@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
+import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { hostRulesWith, startAppSession } from '../browser.mjs';
@@ -106,13 +108,14 @@ describe('the fake shop from the app in the browser', () => {
         .map((e) => e.name)
         .filter((name) => name.endsWith('.js')),
     );
-    // The crash reporter's code comes in a chunk of its own, once the dashboard has painted.
-    const appCode = (url) => !url.includes('/sentrySdk-');
-    assert.equal(
-      loaded.filter(appCode).length + scripts.filter(appCode).length,
-      1,
-      `scripts loaded: ${loaded.concat(scripts)}`,
-    );
+    // Only the scripts the page template names: the storefront's chunk is not among them. The crash
+    // reporter's code comes in a chunk of its own, once the dashboard has painted.
+    const html = readFileSync(join(process.env.E2E_BUILD_DIR ?? 'dist-e2e', 'index.html'), 'utf8');
+    const startup = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => basename(m[1]));
+    const fetched = [...new Set(loaded.concat(scripts))]
+      .map((url) => basename(new URL(url).pathname))
+      .filter((name) => !name.startsWith('sentrySdk-'));
+    assert.deepEqual(fetched.sort(), startup.sort(), `scripts loaded: ${fetched}`);
     assert.equal(shop.requests.length, 0);
     await context.close();
   });

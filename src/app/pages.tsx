@@ -1,4 +1,5 @@
 import { GalleryScreen } from '../gallery/GalleryScreen';
+import { loadViewer } from '../gallery/viewer/loadViewer';
 import { PictureViewerRoute } from '../gallery/viewer/PictureViewerRoute';
 import { AboutScreen } from '../shell/about/AboutScreen';
 import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
@@ -14,11 +15,16 @@ export const appPages: AppPages = {
     dashboard: (dashboard) => <DashboardScreen dashboard={dashboard} />,
     photoGallery: (gallery) => <GalleryScreen gallery={gallery} />,
   },
+  // Each pushed page's route is light: it reads its parameters and shows its own progress while the
+  // page's code (the viewer with crop and zoom; the storefront with its libraries) comes in its chunk.
   pushed: {
     pictureViewer: PictureViewerRoute,
     product: ProductPageRoute,
     productImageViewer: ProductImageViewerRoute,
   },
-  // The product page's code loads apart from the dashboard's.
-  preload: { product: loadStorefront },
+  preload: {
+    pictureViewer: loadViewer,
+    product: loadStorefront,
+    productImageViewer: loadStorefront,
+  },
 };

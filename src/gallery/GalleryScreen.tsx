@@ -19,6 +19,7 @@ import { identityKeys } from '../lib/identityKey';
 import { debugPrint, devLog } from '../lib/log';
 import { useHolderListener, useHolderState, useOwned } from '../lib/state';
 import { AlertPanel, ErrorView } from '../shell/error/ErrorView';
+import { usePagePreload } from '../shell/root/pagePreload';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { CircularProgress } from '../shell/progress/CircularProgress';
 import { GalleryContentSource } from './GalleryContentSource';
@@ -52,6 +53,9 @@ function contentSourceOf(gallery: PhotoGalleryActivity): GalleryContentSource {
   }
   return new GalleryContentSource(gallery.source);
 }
+
+/** How long after its pictures show a gallery starts loading the viewer's code. */
+export const viewerPreloadDelayMs = 1000;
 
 export const networkRestoredText = 'Network connection restored';
 export const networkRestoredDurationMs = 20_000;
@@ -198,6 +202,19 @@ function GalleryScreenState({ gallery }: GalleryScreenProps) {
   );
 
   const state = useHolderState(cubit);
+  // A while after the pictures are in, the viewer's code follows, so a tap on one opens it at once;
+  // loaded at once, its evaluation held the grid's first pictures back by about 100 ms. A failed load
+  // is the viewer's to report: it asks again when it opens.
+  const preloadViewer = usePagePreload('pictureViewer');
+  const showsPictures = picturesOf(state).length > 0;
+  useEffect(() => {
+    if (!showsPictures || preloadViewer === undefined) return undefined;
+    const timer = setTimeout(
+      () => void preloadViewer().catch(() => undefined),
+      viewerPreloadDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [showsPictures, preloadViewer]);
   const body = (
     <View style={styles.fill}>
       <BuildForState

@@ -41,3 +41,4 @@ export {
   useStorefront,
 } from './providers/hooks';
 export { ProductPageBody, type ProductPageBodyProps } from './product/ProductPageBody';
+export { ProductImageViewer } from './pictures/ProductImageViewer';

@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useResolvedTheme } from '../../app/theme';
 import type { LoadedPicture } from '../../platform/assetBytes';
+import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import {
   fitPicture,
   framePixels,
@@ -71,6 +71,7 @@ function frameReducer(current: FrameState, action: FrameAction): FrameState {
  * screen's proportions that moves with a drag and grows or shrinks from its bottom-right dot.
  */
 export function WallpaperCropView({ picture, controller }: WallpaperCropViewProps) {
+  const { GestureDetector } = gestureKit();
   const theme = useResolvedTheme();
   const screen = useWindowDimensions();
   const aspect = screen.width / screen.height;
@@ -111,6 +112,7 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
       dx: (e.absoluteX - origin.x) / scale,
       dy: (e.absoluteY - origin.y) / scale,
     });
+    const { Gesture } = gestureKit();
     const move = Gesture.Pan()
       .runOnJS(true)
       .minDistance(0)

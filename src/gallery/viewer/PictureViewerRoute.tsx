@@ -1,10 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppConfig } from '../../app/config/AppConfig';
-import { AssetPhotoGallerySource, type PhotoGalleryActivityEntry } from '../../app/records';
+import {
+  AssetPhotoGallerySource,
+  type PhotoGalleryActivity,
+  type PhotoGalleryActivityEntry,
+} from '../../app/records';
+import { AppThemeProvider, resolveTheme } from '../../app/theme';
+import { appBarElevation, ScreenAppBar } from '../../shell/appbar/ScreenAppBar';
 import { useAppConfig } from '../../shell/root/AppConfigContext';
+import { usePageChunk, type PageChunkState } from '../../shell/root/pageChunk';
+import { PageChunkStatus } from '../../shell/root/PageChunkStatus';
+import { otherErrorMessage, otherErrorTitle } from '../GalleryState';
+import { viewerChunk } from './loadViewer';
 import type { PictureViewerParams } from './PictureViewerParams';
-import { PictureViewerScreen } from './PictureViewerScreen';
 
 /** The gallery record and pictures a viewer page shows; a page the registry cannot back is a fault. */
 export function resolveViewerPage(config: AppConfig, params: PictureViewerParams | undefined) {
@@ -25,9 +35,49 @@ export function resolveViewerPage(config: AppConfig, params: PictureViewerParams
   return { record, index: params.index, pictures };
 }
 
+/** The viewer's frame while its code is on the way: its theme, its app bar, the progress or error. */
+function ViewerPending({
+  record,
+  title,
+  state,
+}: {
+  record: PhotoGalleryActivity;
+  title: string;
+  state: Exclude<PageChunkState<unknown>, { kind: 'ready' }>;
+}) {
+  const config = useAppConfig();
+  const theme = record.theme ?? config.theme;
+  return (
+    <AppThemeProvider theme={theme}>
+      <View
+        style={[styles.fill, { backgroundColor: resolveTheme(theme).colors.background }]}
+        testID="picture-viewer-pending"
+      >
+        <ScreenAppBar actions={[]} implyLeading title={title} elevation={appBarElevation(theme)} />
+        <PageChunkStatus
+          state={state}
+          failureTitle={otherErrorTitle}
+          failureMessage={otherErrorMessage}
+        />
+      </View>
+    </AppThemeProvider>
+  );
+}
+
 /** The stack screen of the viewer: reads its page from the serialisable parameters. */
 export function PictureViewerRoute() {
   const route = useRoute<RouteProp<Record<string, PictureViewerParams | undefined>>>();
   const page = resolveViewerPage(useAppConfig(), route.params);
+  const viewer = usePageChunk(viewerChunk);
+  if (viewer.kind !== 'ready') {
+    return (
+      <ViewerPending record={page.record} title={page.pictures[page.index].title} state={viewer} />
+    );
+  }
+  const { PictureViewerScreen } = viewer.chunk;
   return <PictureViewerScreen record={page.record} index={page.index} pictures={page.pictures} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { PhotoGalleryActivity, PhotoGalleryItem } from '../../app/records';
 import { AppThemeProvider, resolveTheme, type AppTheme } from '../../app/theme';
 import { appBarElevation, ScreenAppBar } from '../../shell/appbar/ScreenAppBar';
+import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { useAppConfig } from '../../shell/root/AppConfigContext';
 import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
 import { SnackBarHost, useSnackMessenger } from '../../shell/snack/SnackMessenger';
@@ -14,8 +15,7 @@ import { useWallpaperPorts } from '../wallpaper/WallpaperPorts';
 import { SetAsWallpaperButton, SharePictureButton } from './buttonSeams';
 import type { ScaleState } from '../../shell/zoom/scaleState';
 import { initialViewerState, viewerReducer } from './viewerState';
-import { ZoomablePage } from '../../shell/zoom/ZoomablePage';
-import { ZoomPager, type PagerPage } from '../../shell/zoom/ZoomPager';
+import type { PagerPage } from '../../shell/zoom/ZoomPager';
 import { Fab } from '../Fab';
 
 export interface PictureViewerScreenProps {
@@ -39,6 +39,7 @@ function ZoomIcon({ size, color }: { size: number; color: string }) {
  * the shared frame, with the banner slot under the body.
  */
 export function PictureViewerScreen({ record, index, pictures }: PictureViewerScreenProps) {
+  const { PageGestureRoot, ZoomablePage, ZoomPager } = gestureKit();
   const config = useAppConfig();
   const theme: AppTheme = record.theme ?? config.theme;
   const { colors, text: textStyles } = resolveTheme(theme);
@@ -82,7 +83,7 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [pictures, scaleState, onScaleStateChanged],
+    [ZoomablePage, pictures, scaleState, onScaleStateChanged],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
@@ -98,57 +99,59 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
 
   return (
     <AppThemeProvider theme={theme}>
-      <WallpaperFlowScope
-        theme={theme}
-        showSnackMessage={showSnackMessage}
-        showSnack={messenger.show}
-      >
-        <View style={styles.fill} testID="picture-viewer">
-          <View style={styles.fill}>
-            <ZoomPager
-              count={pictures.length}
-              initialIndex={index}
-              currentIndex={currentIndex}
-              pagingEnabled={fitted}
-              backgroundColor={background}
-              onIndexChange={onIndexChange}
-              onTap={onTap}
-              onDoubleTap={onDoubleTap}
-              renderPage={renderPage}
-            />
-            {chromeVisible ? (
-              <View style={styles.appBar} testID="viewer-app-bar">
-                <ScreenAppBar
-                  actions={[]}
-                  implyLeading
-                  title={current.title}
-                  elevation={appBarElevation(theme)}
-                />
-              </View>
-            ) : null}
-            {chromeVisible ? (
-              <View style={styles.buttons} testID="viewer-buttons">
-                <Fab
-                  testID="viewer-zoom"
-                  accessibilityLabel="Zoom"
-                  icon={ZoomIcon}
-                  color={fabColors.color}
-                  backgroundColor={fabColors.backgroundColor}
-                  onPress={() => dispatch({ kind: 'zoomPressed' })}
-                />
-                <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
-                {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
-              </View>
-            ) : null}
-            {/* The crop flow's progress overlay and crop mode take this page over here. */}
-            <CropFlowOverlay title={current.title} />
-            <SnackBarHost messenger={messenger} />
+      <PageGestureRoot>
+        <WallpaperFlowScope
+          theme={theme}
+          showSnackMessage={showSnackMessage}
+          showSnack={messenger.show}
+        >
+          <View style={styles.fill} testID="picture-viewer">
+            <View style={styles.fill}>
+              <ZoomPager
+                count={pictures.length}
+                initialIndex={index}
+                currentIndex={currentIndex}
+                pagingEnabled={fitted}
+                backgroundColor={background}
+                onIndexChange={onIndexChange}
+                onTap={onTap}
+                onDoubleTap={onDoubleTap}
+                renderPage={renderPage}
+              />
+              {chromeVisible ? (
+                <View style={styles.appBar} testID="viewer-app-bar">
+                  <ScreenAppBar
+                    actions={[]}
+                    implyLeading
+                    title={current.title}
+                    elevation={appBarElevation(theme)}
+                  />
+                </View>
+              ) : null}
+              {chromeVisible ? (
+                <View style={styles.buttons} testID="viewer-buttons">
+                  <Fab
+                    testID="viewer-zoom"
+                    accessibilityLabel="Zoom"
+                    icon={ZoomIcon}
+                    color={fabColors.color}
+                    backgroundColor={fabColors.backgroundColor}
+                    onPress={() => dispatch({ kind: 'zoomPressed' })}
+                  />
+                  <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
+                  {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
+                </View>
+              ) : null}
+              {/* The crop flow's progress overlay and crop mode take this page over here. */}
+              <CropFlowOverlay title={current.title} />
+              <SnackBarHost messenger={messenger} />
+            </View>
+            <View testID="viewer-bottom-area">
+              <BannerSlotArea screen={record} />
+            </View>
           </View>
-          <View testID="viewer-bottom-area">
-            <BannerSlotArea screen={record} />
-          </View>
-        </View>
-      </WallpaperFlowScope>
+        </WallpaperFlowScope>
+      </PageGestureRoot>
     </AppThemeProvider>
   );
 }

@@ -1,10 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../app/config/AppConfig';
 import { AppThemeProvider } from '../../app/theme';
+import { AppGestureRoot } from '../gestures/AppGestureRoot';
 import type { MediaStatusCubit } from '../media';
 import { AppNavigatorContext } from '../navigation';
 import { AppConfigProvider } from './AppConfigContext';
@@ -33,7 +32,7 @@ export function AppProviders({
   return (
     <AppConfigProvider config={config}>
       <MediaStatusContext.Provider value={state.mediaStatusCubit}>
-        <GestureHandlerRootView style={styles.fill}>
+        <AppGestureRoot>
           <SafeAreaProvider>
             <AppThemeProvider theme={config.theme}>
               <AppNavigatorContext.Provider value={state.navigator}>
@@ -41,12 +40,8 @@ export function AppProviders({
               </AppNavigatorContext.Provider>
             </AppThemeProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </AppGestureRoot>
       </MediaStatusContext.Provider>
     </AppConfigProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

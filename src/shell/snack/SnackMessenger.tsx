@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar } from 'react-native-paper';
+
+import { SwipeDownToDismiss } from './SwipeDownToDismiss';
 
 export interface SnackMessage {
   readonly text: string;
@@ -45,14 +46,10 @@ export function useSnackMessenger(): SnackMessenger {
  */
 export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
   const { current, dismissCurrent } = messenger;
-  const swipeDown = useMemo(
-    () => Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(dismissCurrent),
-    [dismissCurrent],
-  );
   if (current === null) return null;
   const action = current.action;
   return (
-    <GestureDetector gesture={swipeDown}>
+    <SwipeDownToDismiss onDismiss={dismissCurrent}>
       <View style={styles.host} pointerEvents="box-none" testID="snack-bar">
         <Snackbar
           key={current.id}
@@ -77,7 +74,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackMessenger }) {
           <Text style={current.textStyle ?? styles.text}>{current.text}</Text>
         </Snackbar>
       </View>
-    </GestureDetector>
+    </SwipeDownToDismiss>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { productImageCachePolicy } from './imageCache';
 
 export interface CarouselImageProps {
@@ -24,6 +24,7 @@ interface Size {
  * gesture of its own, so a swipe of the carousel that ends on the picture does not open the viewer.
  */
 export function CarouselImage({ url, onTap, testID }: CarouselImageProps) {
+  const { GestureDetector } = gestureKit();
   const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -37,6 +38,7 @@ export function CarouselImage({ url, onTap, testID }: CarouselImageProps) {
     if (width > 0 && height > 0) setNatural({ width, height });
   }, []);
   const tap = useMemo(() => {
+    const { Gesture } = gestureKit();
     const gesture = Gesture.Tap()
       .maxDistance(10)
       .runOnJS(true)

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import {
-  Carousel,
-  type CarouselItemAnimation,
-  type CarouselPanGesture,
-  type CarouselRef,
-  type CarouselRenderItemInfo,
+import type {
+  CarouselItemAnimation,
+  CarouselPanGesture,
+  CarouselRef,
+  CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { useAppNavigator } from '../../shell/navigation';
 import { CarouselImage } from './CarouselImage';
 import { enlargeCentreScale } from './enlargeCentre';
@@ -54,6 +54,7 @@ export function ProductImageCarousel({
   imageUrls,
   selectedImageUrl,
 }: ProductImageCarouselProps) {
+  const { Carousel } = gestureKit();
   const navigator = useAppNavigator();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);

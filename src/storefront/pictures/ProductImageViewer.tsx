@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { useResolvedTheme } from '../../app/theme';
 
+import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { nextScaleState, type ScaleState } from '../../shell/zoom/scaleState';
-import { ZoomablePage } from '../../shell/zoom/ZoomablePage';
-import { ZoomPager, type PagerPage } from '../../shell/zoom/ZoomPager';
+import type { PagerPage } from '../../shell/zoom/ZoomPager';
 import { useAppNavigator } from '../../shell/navigation';
 import { productImageCachePolicy } from './imageCache';
 
@@ -24,6 +24,7 @@ export interface ProductImageViewerProps {
  * viewer. Its page is its own: paging here does not move the carousel it was opened from.
  */
 export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewerProps) {
+  const { PageGestureRoot, ZoomablePage, ZoomPager } = gestureKit();
   const navigator = useAppNavigator();
   const screen = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(initialPage);
@@ -56,25 +57,27 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [imageUrls, scaleState, loadingView],
+    [ZoomablePage, imageUrls, scaleState, loadingView],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
   return (
-    <View testID="product-image-viewer" style={[styles.page, { height: screen.height }]}>
-      <ZoomPager
-        count={imageUrls.length}
-        initialIndex={initialPage}
-        currentIndex={currentIndex}
-        pagingEnabled={fitted}
-        backgroundColor={black}
-        pageGap={0}
-        onIndexChange={onIndexChange}
-        onTap={close}
-        onDoubleTap={onDoubleTap}
-        renderPage={renderPage}
-      />
-    </View>
+    <PageGestureRoot>
+      <View testID="product-image-viewer" style={[styles.page, { height: screen.height }]}>
+        <ZoomPager
+          count={imageUrls.length}
+          initialIndex={initialPage}
+          currentIndex={currentIndex}
+          pagingEnabled={fitted}
+          backgroundColor={black}
+          pageGap={0}
+          onIndexChange={onIndexChange}
+          onTap={close}
+          onDoubleTap={onDoubleTap}
+          renderPage={renderPage}
+        />
+      </View>
+    </PageGestureRoot>
   );
 }
 

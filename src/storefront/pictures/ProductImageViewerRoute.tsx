@@ -4,11 +4,16 @@
  * `{ imageUrls: readonly string[]; initialPage: number }` are in `PageParams` and `pageKinds`
  * (src/shell/navigation/AppNavigator.ts), and the composition root's table of pushed pages maps the kind to
  * `ProductImageViewerRoute` (src/app/pages.tsx). The carousel pushes it with
- * `navigator.pushPage('productImageViewer', { imageUrls, initialPage })`.
+ * `navigator.pushPage('productImageViewer', { imageUrls, initialPage })`. The viewer itself comes
+ * with the storefront's chunk.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ProductImageViewer } from './ProductImageViewer';
+import { usePageChunk } from '../../shell/root/pageChunk';
+import { PageChunkStatus } from '../../shell/root/PageChunkStatus';
+import { storefrontChunk } from '../loadStorefront';
+import { productLoadErrorTitle } from '../repository/productErrorTitles';
 import type { ProductImageViewerParams } from './productImageViewerPage';
 
 /** The viewer's parameters, checked: a viewer that cannot show its first page is a fault. */
@@ -28,5 +33,20 @@ export function resolveProductImageViewerParams(
 export function ProductImageViewerRoute() {
   const route = useRoute<RouteProp<Record<string, ProductImageViewerParams | undefined>>>();
   const { imageUrls, initialPage } = resolveProductImageViewerParams(route.params);
+  const storefront = usePageChunk(storefrontChunk);
+  const screen = useWindowDimensions();
+  if (storefront.kind !== 'ready') {
+    // The viewer's own black page, with the progress or the error until its code is in.
+    return (
+      <View testID="product-image-viewer-pending" style={[styles.page, { height: screen.height }]}>
+        <PageChunkStatus state={storefront} failureTitle={productLoadErrorTitle} />
+      </View>
+    );
+  }
+  const { ProductImageViewer } = storefront.chunk;
   return <ProductImageViewer imageUrls={imageUrls} initialPage={initialPage} />;
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000', overflow: 'hidden' },
+});

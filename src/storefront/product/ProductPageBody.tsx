@@ -1,4 +1,5 @@
 import type { Activity } from '../../app/records';
+import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { StorefrontScope } from '../providers/hooks';
 import { ProductScreen } from './ProductScreen';
 
@@ -9,9 +10,13 @@ export interface ProductPageBodyProps {
 
 /** The body of a product page, loaded with the storefront. */
 export function ProductPageBody({ productId, activity }: ProductPageBodyProps) {
+  const { PageGestureRoot } = gestureKit();
   return (
-    <StorefrontScope>
-      <ProductScreen productId={productId} activity={activity} />
-    </StorefrontScope>
+    // The picture carousel swipes: the gesture root comes with the storefront's chunk.
+    <PageGestureRoot>
+      <StorefrontScope>
+        <ProductScreen productId={productId} activity={activity} />
+      </StorefrontScope>
+    </PageGestureRoot>
   );
 }

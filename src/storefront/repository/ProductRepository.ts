@@ -11,8 +11,9 @@ import { Product } from '../records/Product';
 import type { JsonObject } from '../records/json';
 import { JsonReadError } from '../records/json';
 import { errorText, StorefrontException } from '../StorefrontException';
+import { productLoadErrorTitle } from './productErrorTitles';
 
-export const productLoadErrorTitle = 'There was an error while trying to load product';
+export { productLoadErrorTitle };
 export const networkErrorTitle = 'Network error. Failed to load product. Is the device online?';
 export const productNotFoundTitle = 'The product not found';
 export const exampleProductIdLine = 'Example: gid://shopify/Product/7480237326580';
