@@ -87,3 +87,49 @@ describe.each([
     expect(raise.prevented().every(Boolean)).toBe(true);
   });
 });
+
+describe('a fatal error on the phone before the guarded context is up', () => {
+  const saved = { ...globalThis };
+  afterEach(() => {
+    for (const key of ['ErrorUtils', 'HermesInternal'] as const) {
+      (globalThis as Record<string, unknown>)[key] = (saved as Record<string, unknown>)[key];
+    }
+  });
+
+  it.each([
+    ['fatal', true, 1],
+    ['not fatal', false, 0],
+  ])(
+    "%s: kept, and handed to the engine's own handler only when fatal",
+    (_, isFatal, engineCalls) => {
+      const engine = jest.fn();
+      let handler: (error: unknown, isFatal?: boolean) => void = engine;
+      Object.assign(globalThis, {
+        ErrorUtils: {
+          setGlobalHandler: (h: typeof handler) => (handler = h),
+          getGlobalHandler: () => handler,
+        },
+        HermesInternal: { enablePromiseRejectionTracker: () => undefined },
+      });
+      const reports: unknown[] = [];
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- the trap is evaluated afresh */
+        require('./earlyTrap.native');
+        const error = new Error('a module failed to load');
+        handler(error, isFatal);
+        expect(engine).toHaveBeenCalledTimes(engineCalls);
+        const { guardedContext } = require('./guardedContext.native') as {
+          guardedContext: GuardedContext;
+        };
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        guardedContext.run(
+          () => undefined,
+          (e) => {
+            reports.push(e);
+          },
+        );
+        expect(reports).toEqual([error]);
+      });
+    },
+  );
+});

@@ -6,17 +6,25 @@ interface RejectionTracker {
   }) => void;
 }
 
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
 type ErrorUtilsShape = {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+  setGlobalHandler(handler: GlobalHandler): void;
+  getGlobalHandler?(): GlobalHandler;
 };
+
+/** The engine's global error handler as it stands (React Native's own until the app replaces it). */
+export function currentGlobalHandler(): GlobalHandler | undefined {
+  return (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils?.getGlobalHandler?.();
+}
 
 /**
  * Makes `onError` the engine's global error handler and its unhandled-rejection handler, in place of
  * whatever held those places before.
  */
-export function listenForUncaught(onError: (error: unknown) => void): void {
+export function listenForUncaught(onError: (error: unknown, isFatal?: boolean) => void): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => onError(error));
+  errorUtils?.setGlobalHandler((error, isFatal) => onError(error, isFatal));
   const tracker = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
   const onUnhandled = (_id: number, error: unknown) => onError(error);
   if (tracker?.enablePromiseRejectionTracker) {
