@@ -16,12 +16,13 @@ function startupScripts() {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => basename(m[1]));
 }
 
+/** The scripts a page has fetched, less the crash reporter's, which every page fetches once painted. */
 const scriptsFetched = (page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => entry.name.split('?')[0].split('/').pop())
-      .filter((name) => name.endsWith('.js')),
+      .filter((name) => name.endsWith('.js') && !name.startsWith('sentrySdk-')),
   );
 
 async function galleryRoute(page) {
