@@ -99,6 +99,32 @@ describe('the crash reporter while its SDK loads', () => {
     ]);
   });
 
+  it('sets the scope given once init has resolved before the kept events go, as start-up does', async () => {
+    const loader = deferredSdk();
+    const reporter = createBufferedCrashReporter(loader.load);
+    const early = reporter.captureException(new Error('services failed'));
+    const guardedBody = reporter
+      .init(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        void reporter.configureScope((s) => {
+          s.setUser('123456');
+          s.setTag('appId', 'com.example.app');
+        });
+      });
+    loader.arrive();
+    await guardedBody;
+    await early;
+    expect(loader.log).toEqual([
+      'start',
+      'user 123456',
+      'tag appId=com.example.app',
+      'capture services failed',
+    ]);
+  });
+
   it('sends a thrown value that is not an Error as one, carrying the stack it came with', async () => {
     const loader = deferredSdk();
     const captured: Error[] = [];

@@ -19,9 +19,13 @@ function asException(error: unknown, stackTrace: string | undefined): Error {
  * the first paint nor the start-up chain. `init` starts the load and runs the app runner at once;
  * every call made before the SDK is up is kept and handed on, in order and once, when it is. If the
  * SDK cannot be loaded or started, what was kept is dropped and later calls do nothing.
+ * The scope is no event: once the SDK has started it is set on the SDK at once, and the kept calls are
+ * handed on a moment after `init` has resolved, so that the scope set on its resolution (user and
+ * tags) is on the events kept before it too.
  */
 export function createBufferedCrashReporter(load: () => Promise<CrashReportSdk>): CrashReporter {
   let sdk: CrashReportSdk | null = null;
+  let started: CrashReportSdk | null = null;
   let unavailable = false;
   const kept: Kept[] = [];
 
@@ -71,7 +75,8 @@ export function createBufferedCrashReporter(load: () => Promise<CrashReportSdk>)
             release: options.release,
             sampleRate: options.sampleRate,
           });
-          handOver(loaded);
+          started = loaded;
+          setTimeout(() => handOver(loaded), 0);
         },
         (error: unknown) => {
           drop();
@@ -89,11 +94,18 @@ export function createBufferedCrashReporter(load: () => Promise<CrashReportSdk>)
     },
 
     configureScope(configure) {
+      const apply = (up: CrashReportSdk) =>
+        configure({ setUser: (id) => up.setUser(id), setTag: (k, v) => up.setTag(k, v) });
+      if (started !== null && sdk === null) {
+        try {
+          apply(started);
+          return Promise.resolve();
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      }
       return new Promise((resolve, reject) =>
-        submit(
-          (up) => configure({ setUser: (id) => up.setUser(id), setTag: (k, v) => up.setTag(k, v) }),
-          (error) => (error === undefined ? resolve() : reject(error)),
-        ),
+        submit(apply, (error) => (error === undefined ? resolve() : reject(error))),
       );
     },
 

@@ -22,7 +22,7 @@ describe('the browser crash-report client behind the buffer', () => {
     (globalThis as { fetch?: unknown }).fetch = fetchMock;
   });
 
-  it('sends what was kept before it loaded once each, in order, through beforeSend, with stacks', async () => {
+  it('sends what was kept before it loaded once each, in order, through beforeSend, with stacks and the scope', async () => {
     const seen: string[] = [];
     const reporter = createBufferedCrashReporter(async () => crashReportSdk);
     const thrown = (message: string) => {
@@ -57,7 +57,7 @@ describe('the browser crash-report client behind the buffer', () => {
     expect(seen).toHaveLength(2);
     for (const event of events) {
       expect(event.release).toBe('com.example.app+1.0.0+1011@2.38.2');
-      expect(event.tags).toEqual({ activity: 'checked' });
+      expect(event.tags).toEqual({ appId: 'com.example.app', activity: 'checked' });
       const frames = (event.exception as { values: { stacktrace?: { frames: unknown[] } }[] })
         .values[0].stacktrace?.frames;
       expect(frames?.length).toBeGreaterThan(0);
