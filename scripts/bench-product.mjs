@@ -8,9 +8,9 @@
 // `npm run bench` runs it after its own figures.
 import { hostRulesWith, launchBrowser } from '../e2e/browser.mjs';
 import { startShopServer } from '../e2e/fakes/shopServer.mjs';
+import { CPU_SLOWDOWN, scrollFrames } from './bench-scroll.mjs';
 
 const RUNS = 10;
-const CPU_SLOWDOWN = 4;
 const viewport = { width: 412, height: 860 };
 const ROAD_TIMEOUT_MS = 30000;
 
@@ -147,53 +147,7 @@ async function scrollProductPage(browser, url) {
       .waitFor({ state: 'attached' });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const box = await page.getByTestId('product-screen').filter({ visible: true }).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      const frames = [];
-      const scroller = [...document.querySelectorAll('[data-testid="product-screen"]')].find(
-        (element) => element.getBoundingClientRect().width > 0,
-      );
-      window.__scroller = scroller;
-      let last = performance.now();
-      const tick = (now) => {
-        frames.push([now - last, scroller.scrollTop]);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(tick);
-      });
-      window.__frames = frames;
-    });
-    const atBottom = () =>
-      page.evaluate(() => {
-        const el = window.__scroller;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      });
-    const started = Date.now();
-    while (!(await atBottom()) && Date.now() - started < 60000) {
-      await page.mouse.wheel(0, 100);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(300);
-    const { frames, scrolled } = await page.evaluate(() => {
-      window.__stopFrames = true;
-      return { frames: window.__frames, scrolled: window.__scroller.scrollTop };
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const durations = frames.map(([d]) => d);
-    return {
-      frames: frames.length,
-      longestFrame: Math.max(...durations),
-      over50: frames.filter(([d]) => d > 50),
-      scrolled,
-      seconds: (Date.now() - started) / 1000,
-    };
+    return await scrollFrames(context, page, '[data-testid="product-screen"]');
   } finally {
     await context.close();
   }

@@ -30,11 +30,11 @@ import { launchBrowser, PROFILES } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { benchCrop, printCropFigures } from './bench-crop.mjs';
 import { benchProduct, printProductFigures } from './bench-product.mjs';
+import { CPU_SLOWDOWN, scrollFrames } from './bench-scroll.mjs';
 import { benchProductReading, printRecordFigures } from './bench-records.mjs';
 
 const TILE_COUNT = 24;
 const COLD_LOADS = 10;
-const CPU_SLOWDOWN = 4;
 const buildDir = process.env.BENCH_BUILD_DIR ?? join(tmpdir(), 'picture-gallery-bench-web');
 const anchorDir = join(tmpdir(), 'picture-gallery-bench-anchor-web');
 
@@ -199,61 +199,7 @@ async function scrollJank(browser, target, profile) {
     // figure is about scrolling.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const list = page.locator(target.scroller).first();
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Frames are counted from the first scroll step on, once the slowed page has settled.
-    await page.waitForTimeout(500);
-    await page.evaluate((scroller) => {
-      const frames = [];
-      const longTasks = [];
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-      const el = document.querySelector(scroller);
-      let last = performance.now();
-      const tick = (now) => {
-        frames.push([now - last, el.scrollTop]);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(tick);
-      });
-      window.__frames = frames;
-      window.__longTasks = longTasks;
-    }, target.scroller);
-
-    const atBottom = () =>
-      page.evaluate((scroller) => {
-        const el = document.querySelector(scroller);
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      }, target.scroller);
-    const started = Date.now();
-    while (!(await atBottom()) && Date.now() - started < 60000) {
-      await page.mouse.wheel(0, 100);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(300);
-    const { frames, longTasks, scrolled } = await page.evaluate((scroller) => {
-      window.__stopFrames = true;
-      const el = document.querySelector(scroller);
-      return { frames: window.__frames, longTasks: window.__longTasks, scrolled: el.scrollTop };
-    }, target.scroller);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const durations = frames.map(([d]) => d);
-    return {
-      frames: frames.length,
-      longestFrame: Math.max(...durations),
-      over50: frames.filter(([d]) => d > 50),
-      longTasks: longTasks.length,
-      longestTask: longTasks.length > 0 ? Math.max(...longTasks) : 0,
-      scrolled,
-      seconds: (Date.now() - started) / 1000,
-    };
+    return await scrollFrames(context, page, target.scroller);
   } finally {
     await context.close();
   }
