@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { hintText } from './hintText';
-import type { CrashEvent, CrashReportSdk } from './types';
+import { sdkBeforeSend } from './hintText';
+import type { CrashReportSdk } from './types';
 
 /*
  * The app's own error trap reports every uncaught error once; the SDK's global handlers would report
@@ -11,18 +11,13 @@ const DOUBLE_REPORTING_INTEGRATIONS = new Set(['ReactNativeErrorHandlers']);
 
 export const crashReportSdk: CrashReportSdk = {
   start(options) {
-    const beforeSend = options.beforeSend;
     Sentry.init({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
       integrations: (defaults) =>
         defaults.filter((i) => !DOUBLE_REPORTING_INTEGRATIONS.has(i.name)),
-      beforeSend: beforeSend
-        ? (event, hint) =>
-            beforeSend(event as unknown as CrashEvent, hintText(hint)) as unknown as
-              typeof event | null
-        : undefined,
+      beforeSend: sdkBeforeSend(options.beforeSend),
     });
   },
   captureException(exception) {

@@ -20,12 +20,11 @@ import {
   initAndBind,
 } from '@sentry/core';
 
-import { hintText } from './hintText';
-import type { CrashEvent, CrashReportSdk } from './types';
+import { sdkBeforeSend } from './hintText';
+import type { CrashReportSdk } from './types';
 
 export const crashReportSdk: CrashReportSdk = {
   start(options) {
-    const beforeSend = options.beforeSend;
     initAndBind(BrowserClient, {
       dsn: options.dsn,
       release: options.release,
@@ -43,11 +42,7 @@ export const crashReportSdk: CrashReportSdk = {
         dedupeIntegration(),
         httpContextIntegration(),
       ],
-      beforeSend: beforeSend
-        ? (event, hint) =>
-            beforeSend(event as unknown as CrashEvent, hintText(hint)) as unknown as
-              typeof event | null
-        : undefined,
+      beforeSend: sdkBeforeSend(options.beforeSend),
     });
   },
   captureException(exception) {
