@@ -1,6 +1,7 @@
 // Launches Debian's chromium (never a downloaded one) for the end-to-end tests.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -162,15 +163,35 @@ export async function swipe(page, from, dx, dy) {
   }
 }
 
+/** The exported test build the browser tests serve. */
+export const e2eBuildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
+
+/** The file names of the scripts the build's page template loads: the start-up download. */
+export function startupScripts(buildDir = e2eBuildDir) {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => basename(m[1]));
+}
+
+/** The crash reporter's script, which every page fetches once it has first painted. */
+export const isAfterPaintScript = (name) => name.startsWith('sentrySdk-');
+
+/** The file names of the scripts `page` has fetched, less the crash reporter's after-paint one. */
+export async function scriptsFetched(page) {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('?')[0].split('/').pop())
+      .filter((name) => name.endsWith('.js')),
+  );
+  return names.filter((name) => !isAfterPaintScript(name));
+}
+
 /**
  * The exported build served on 127.0.0.1 and a browser for it, for one suite. `open` starts a fresh
  * context and page on the app (as openApp does); `close` shuts the browser and the server down.
  * `extraArgs` go to chromium, e.g. host rules mapping the telemetry host to a fake of the suite's own.
  */
-export async function startAppSession({
-  extraArgs = [],
-  buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e',
-} = {}) {
+export async function startAppSession({ extraArgs = [], buildDir = e2eBuildDir } = {}) {
   const server = await startStaticServer(buildDir);
   let browser;
   try {

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-const buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
+import { e2eBuildDir as buildDir } from '../browser.mjs';
 
 // The faces the app draws with: its two text faces, Material Icons and Font Awesome 5 (whose icon
 // set names its three styles' files).

@@ -1,29 +1,17 @@
 // The pages that load apart from the start-up bundle: what the dashboard fetches, and a viewer whose
 // code is slow to come or does not come at all.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { appErrors, shotDir, startAppSession } from '../browser.mjs';
+import {
+  appErrors,
+  scriptsFetched,
+  shotDir,
+  startAppSession,
+  startupScripts,
+} from '../browser.mjs';
 
-const buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
 const viewerChunk = '**/_expo/static/js/web/viewerChunk-*.js';
-
-/** The scripts the page template loads: the start-up bundle. */
-function startupScripts() {
-  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => basename(m[1]));
-}
-
-/** The scripts a page has fetched, less the crash reporter's, which every page fetches once painted. */
-const scriptsFetched = (page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name.split('?')[0].split('/').pop())
-      .filter((name) => name.endsWith('.js') && !name.startsWith('sentrySdk-')),
-  );
 
 async function galleryRoute(page) {
   await page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);

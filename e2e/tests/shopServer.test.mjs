@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
-import { basename, join } from 'node:path';
+import { basename } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { hostRulesWith, startAppSession } from '../browser.mjs';
+import {
+  hostRulesWith,
+  isAfterPaintScript,
+  scriptsFetched,
+  startAppSession,
+  startupScripts,
+} from '../browser.mjs';
 import { SHOP_API_PATH, SHOP_PRODUCT_IDS, startShopServer } from '../fakes/shopServer.mjs';
 
 const query = `query ReadProductById($productId: ID!) {
@@ -102,19 +107,13 @@ describe('the fake shop from the app in the browser', () => {
     page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
     await page.getByText('Wallpapers HD').first().waitFor();
     await page.waitForTimeout(500);
-    const loaded = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((name) => name.endsWith('.js')),
-    );
     // Only the scripts the page template names: the storefront's chunk is not among them. The crash
     // reporter's code comes in a chunk of its own, once the dashboard has painted.
-    const html = readFileSync(join(process.env.E2E_BUILD_DIR ?? 'dist-e2e', 'index.html'), 'utf8');
-    const startup = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => basename(m[1]));
-    const fetched = [...new Set(loaded.concat(scripts))]
+    const requested = scripts
       .map((url) => basename(new URL(url).pathname))
-      .filter((name) => !name.startsWith('sentrySdk-'));
+      .filter((name) => !isAfterPaintScript(name));
+    const fetched = [...new Set([...(await scriptsFetched(page)), ...requested])];
+    const startup = startupScripts();
     assert.deepEqual(fetched.sort(), startup.sort(), `scripts loaded: ${fetched}`);
     assert.equal(shop.requests.length, 0);
     await context.close();

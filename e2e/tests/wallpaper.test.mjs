@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertFitsViewport, launchBrowser, openApp, profile } from '../browser.mjs';
+import { assertFitsViewport, e2eBuildDir, launchBrowser, openApp, profile } from '../browser.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 // The outside services of the test build are not served here; their failed requests are not faults.
@@ -69,7 +69,7 @@ describe('setting a picture as the wallpaper in the browser', () => {
   let server;
   let browser;
   before(async () => {
-    server = await startStaticServer(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
+    server = await startStaticServer(e2eBuildDir);
     browser = await launchBrowser();
   });
   after(async () => {
