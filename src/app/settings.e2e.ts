@@ -1,6 +1,4 @@
-import { IconGlyph } from './records/IconGlyph';
 import { ProductActivity } from './records/Activity';
-import { SearchType } from './records/enums';
 import { settings as generated, type AppSettings } from './settings.ts';
 
 /*
@@ -18,24 +16,7 @@ function searchableProduct(
   productId: string,
   tags: readonly string[],
 ): ProductActivity {
-  return new ProductActivity({
-    route: '/shopifyproduct',
-    icon: new IconGlyph(0xe59c, 'MaterialIcons', null, false),
-    title,
-    searchType: SearchType.none,
-    description: 'Shop product',
-    tags,
-    navigationMode: null,
-    showTitle: true,
-    appBarActions: [],
-    theme: null,
-    backgroundImage: null,
-    showBanner: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    requiredPermissions: [],
-    productId,
-  });
+  return ProductActivity.forProduct(title, productId, { description: 'Shop product', tags });
 }
 
 export const settings: AppSettings = {

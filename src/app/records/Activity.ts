@@ -167,15 +167,25 @@ export class ProductActivity extends Activity {
     this.productId = fields.productId;
   }
 
-  /** The record a product search hit opens. */
-  static forProduct(title: string, productId: string): ProductActivity {
+  /**
+   * The record a product search hit opens; `search` gives a searchable product the description and
+   * keywords search matches.
+   */
+  static forProduct(
+    title: string,
+    productId: string,
+    search: { readonly description: string | null; readonly tags: readonly string[] } = {
+      description: null,
+      tags: [],
+    },
+  ): ProductActivity {
     return new ProductActivity({
       route: productRoute,
       icon: new IconGlyph(0xe59c, 'MaterialIcons', null, false),
       title,
       searchType: SearchType.none,
-      description: null,
-      tags: [],
+      description: search.description,
+      tags: search.tags,
       navigationMode: null,
       showTitle: true,
       appBarActions: [],
