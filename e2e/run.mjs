@@ -21,8 +21,11 @@ if (!process.env.E2E_SKIP_EXPORT) {
   preloadFonts(outDir);
 }
 
+// E2E_TESTS=product,search runs only the test files whose names start with one of the given words.
+const only = (process.env.E2E_TESTS ?? '').split(',').filter(Boolean);
 const tests = readdirSync('e2e/tests')
   .filter((f) => f.endsWith('.test.mjs'))
+  .filter((f) => only.length === 0 || only.some((name) => f.startsWith(name)))
   .map((f) => join('e2e/tests', f));
 // Fakes shared by every test file run in this process tree (fixed ports known to the test build).
 // Tests that check telemetry requests start a fake of their own and map the host to it.
