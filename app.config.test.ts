@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { PNG } from 'pngjs';
 
 import skAdNetworkItems from './plugins/skAdNetworkItems.json';
 import identity from './src/app/identity.json';
@@ -66,6 +67,7 @@ beforeAll(() => {
   [
     'package.json',
     'app.config.ts',
+    'firebase.json',
     'plugins',
     'modules',
     'assets/app',
@@ -86,31 +88,67 @@ const read = (relative: string) => fs.readFileSync(path.join(work, relative), 'u
 const exists = (relative: string) => fs.existsSync(path.join(work, relative));
 
 describe('the Android project', () => {
-  const blocked = [
-    'android.permission.SYSTEM_ALERT_WINDOW',
-    'android.permission.READ_EXTERNAL_STORAGE',
-    'android.permission.WRITE_EXTERNAL_STORAGE',
-    'android.permission.VIBRATE',
-  ];
+  const manifest = () => read('android/app/src/main/AndroidManifest.xml');
   const permissions = () =>
-    [...read('android/app/src/main/AndroidManifest.xml').matchAll(/<uses-permission [^>]*>/g)].map(
-      ([tag]) => ({
-        name: /android:name="([^"]+)"/.exec(tag)![1],
-        removed: tag.includes('tools:node="remove"'),
-      }),
-    );
+    [...manifest().matchAll(/<uses-permission [^>]*>/g)].map(([tag]) => ({
+      name: /android:name="([^"]+)"/.exec(tag)![1],
+      removed: tag.includes('tools:node="remove"'),
+    }));
 
-  it('asks for the wallpaper permission', () => {
-    expect(permissions()).toContainEqual({
-      name: 'android.permission.SET_WALLPAPER',
-      removed: false,
-    });
+  // Removal markers also strip what the SDKs' own manifests would merge in, so a permission that an
+  // SDK needs must not carry one.
+  it.each([
+    ['android.permission.SET_WALLPAPER', false],
+    ['android.permission.VIBRATE', false],
+    ['android.permission.SYSTEM_ALERT_WINDOW', true],
+    ['android.permission.READ_EXTERNAL_STORAGE', true],
+    ['android.permission.WRITE_EXTERNAL_STORAGE', true],
+  ])('lists %s once, removed: %s', (name, removed) => {
+    expect(permissions().filter((p) => p.name === name)).toEqual([{ name, removed }]);
   });
 
-  // Removal markers also strip what the SDKs' own manifests would merge in.
-  it.each(blocked)('keeps %s out of the merged manifest', (name) => {
-    const entries = permissions().filter((p) => p.name === name);
-    expect(entries).toEqual([{ name, removed: true }]);
+  it("turns off automatic analytics collection, over the analytics library's own entry", () => {
+    const entries = [
+      ...manifest().matchAll(
+        /<meta-data android:name="firebase_analytics_collection_enabled"[^>]*>/g,
+      ),
+    ].map(([tag]) => tag);
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toContain('android:value="false"');
+    expect(entries[0]).toContain('tools:replace="android:value"');
+  });
+
+  // The push SDK shows notifications with the drawable of this name in place of its bell; the status
+  // bar draws it from its alpha alone, so it must be white on transparency.
+  it.each([
+    ['mdpi', 24],
+    ['hdpi', 36],
+    ['xhdpi', 48],
+    ['xxhdpi', 72],
+    ['xxxhdpi', 96],
+  ])('has the notification small icon for %s, white on transparency', (density, size) => {
+    const icon = PNG.sync.read(
+      fs.readFileSync(
+        path.join(
+          work,
+          `android/app/src/main/res/drawable-${density}/ic_stat_onesignal_default.png`,
+        ),
+      ),
+    );
+    expect([icon.width, icon.height]).toEqual([size, size]);
+    let opaque = 0;
+    let clear = 0;
+    let tinted = 0;
+    for (let i = 0; i < icon.data.length; i += 4) {
+      const alpha = icon.data[i + 3];
+      if (alpha === 255) opaque++;
+      if (alpha === 0) clear++;
+      else if (icon.data[i] + icon.data[i + 1] + icon.data[i + 2] < 3 * 255) tinted++;
+    }
+    expect(tinted).toBe(0);
+    // The mark covers a good part of the square and leaves its margins clear.
+    expect(opaque / (size * size)).toBeGreaterThan(0.1);
+    expect(clear / (size * size)).toBeGreaterThan(0.3);
   });
 
   it('has the launcher icons and the splash screen', () => {
@@ -163,6 +201,34 @@ describe('the iOS project', () => {
     expect(JSON.parse(properties['ios.forceStaticLinking'])).toEqual(
       expect.arrayContaining(['RNFBApp', 'RNFBAnalytics']),
     );
+  });
+
+  // React Native Firebase's pod install stops when Firebase would come from Swift Package Manager
+  // into static frameworks; the switch must be set once, before any target declares its pods.
+  it('takes Firebase from CocoaPods in every target of the static-framework Podfile', () => {
+    const lines = read('ios/Podfile').split('\n');
+    const flag = lines.filter((line) => line.includes('$RNFirebaseDisableSPM'));
+    expect(flag).toEqual(['$RNFirebaseDisableSPM = true']);
+    const at = lines.indexOf(flag[0]);
+    const targets = lines.flatMap((line, i) => (/^target '/.test(line) ? [i] : []));
+    expect(targets.length).toBe(2);
+    expect(at).toBeGreaterThan(lines.indexOf('prepare_react_native_project!'));
+    expect(at).toBeLessThan(targets[0]);
+    // Every use_frameworks! reads the static linkage of Podfile.properties.json (or the build's own
+    // USE_FRAMEWORKS); none asks for another linkage.
+    const linkages = lines.filter((line) => line.includes('use_frameworks!'));
+    expect(linkages.length).toBeGreaterThan(0);
+    linkages.forEach((line) =>
+      expect(line.trim()).toMatch(
+        /^use_frameworks! :linkage => (podfile_properties\['ios.useFrameworks'\]|ENV\['USE_FRAMEWORKS'\])\.to_sym if /,
+      ),
+    );
+  });
+
+  it('turns off automatic analytics collection, as firebase.json does for the build', () => {
+    expect(infoPlist().FIREBASE_ANALYTICS_COLLECTION_ENABLED).toBe(false);
+    const firebaseJson = JSON.parse(read('firebase.json'));
+    expect(firebaseJson['react-native'].analytics_auto_collection_enabled).toBe(false);
   });
 
   it('has the app icon and the splash screen', () => {

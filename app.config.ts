@@ -42,12 +42,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: brandColor,
     },
     permissions: ['android.permission.SET_WALLPAPER'],
-    // The template's and the SDKs' permissions that this app never uses.
+    // The template's and the SDKs' permissions that this app never uses. VIBRATE stays: the push
+    // SDK's notifications vibrate with it.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.VIBRATE',
     ],
   },
   ios: {
@@ -92,13 +92,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         mode: process.env.ONESIGNAL_MODE ?? 'development',
         iPhoneDeploymentTarget: iosDeploymentTarget,
+        // Drawn by scripts/make-assets.mjs; the plugin writes it to every density as the SDK's
+        // default small icon, in place of its bell.
+        smallIcons: ['./assets/app/notification-icon.png'],
       },
     ],
     './plugins/withSuppressedPushLaunchUrls',
-    '@react-native-firebase/app',
+    // React Native Firebase takes Firebase from Swift Package Manager whenever React Native offers it,
+    // and stops `pod install` when that meets static frameworks; CocoaPods brings Firebase instead.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/analytics',
-    // Firebase's pods need static frameworks; with React Native's precompiled frameworks, Expo's guide
-    // also links the React Native Firebase pods statically.
+    // Analytics records nothing: automatic collection is off in both native projects (firebase.json).
+    './plugins/withAnalyticsCollection',
+    // Firebase's pods and the push extension need static frameworks; with React Native's precompiled
+    // frameworks, Expo's guide also links the React Native Firebase pods statically.
     [
       'expo-build-properties',
       { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics'] } },

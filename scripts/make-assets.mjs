@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Writes the gallery pictures, their covers and the dashboard background under assets/downloaded_assets/,
-// and the app icon, the adaptive icon's foreground and the splash screen's image under assets/app/.
+// and the app icon, the adaptive icon's foreground, the splash screen's image and the notification icon
+// under assets/app/.
 // Each picture is a phone-proportioned wallpaper with its own hues and pattern and its gallery number drawn
 // large, so screens and screenshots show at a glance which picture is which.
 // Usage: node scripts/make-assets.mjs
@@ -232,6 +233,10 @@ function writeMark(name, size, inset, background) {
 writeMark('icon.png', 1024, 0.16, true);
 writeMark('adaptive-icon.png', 1024, 0.27, false);
 writeMark('splash-icon.png', 1024, 0.02, false);
+// Android draws a notification's small icon from its alpha alone, tinted, in a 24 dp square whose live
+// area leaves 2 dp on each side. The push plugin scales this xxxhdpi (96 px) image down to every
+// other density.
+writeMark('notification-icon.png', 96, 2 / 24, false);
 
 let total = 0;
 galleries.forEach(([route, picture, cover], index) => {
@@ -241,5 +246,5 @@ galleries.forEach(([route, picture, cover], index) => {
 });
 total += write('file_1634313804519.png', 0, PICTURE);
 console.log(
-  `Wrote 3 app images and ${galleries.length * 2 + 1} pictures, ${(total / 1024 / 1024).toFixed(2)} MB`,
+  `Wrote 4 app images and ${galleries.length * 2 + 1} pictures, ${(total / 1024 / 1024).toFixed(2)} MB`,
 );
