@@ -1,55 +1,57 @@
-// Measures the product page in the exported web build against the fake shop, which answers at once:
-// from the tap on a product search hit until the page's first picture, its price and its button are
-// painted (median of 10), against the same road to a gallery (from the tap on a dashboard tile until
-// pictures on screen are painted) in the same run; and the longest frame while the product page is
-// scrolled from top to bottom with the CPU slowed 4x. Each road starts in a fresh context (an empty
-// cache), after the dashboard has painted; the time a test interstitial stands on screen on the way
-// to a gallery is left out. A measurement, not a test: it never fails on a figure.
+// The roads from the dashboard in the exported web build, in a phone's browser (PROFILES.phone),
+// against the fake shop, which answers at once: a gallery opened from its dashboard tile (from the
+// press on the tile until the first grid picture is painted, and until every grid picture on screen
+// is) and a product page opened from a search hit (from the press on the hit until the product's
+// title is painted, and until its first picture is); and the longest frame while the product page is
+// scrolled from top to bottom with the CPU slowed 4x. "Painted" is read on the first frame that sees
+// it: the text laid out with a size, the picture `complete` with a natural width; nothing is added.
+// Each road starts in a fresh context (an empty cache), after the dashboard has painted and gone
+// quiet; the time a test interstitial stands on screen on the way is left out. The roads of several
+// builds run interleaved, load for load. A measurement, not a test: it never fails on a figure.
 // `npm run bench` runs it after its own figures.
-import { hostRulesWith, launchBrowser } from '../e2e/browser.mjs';
+import { hostRulesWith, launchBrowser, PROFILES } from '../e2e/browser.mjs';
 import { startShopServer } from '../e2e/fakes/shopServer.mjs';
 import { CPU_SLOWDOWN, scrollFrames } from './bench-scroll.mjs';
 
-const RUNS = 10;
-const viewport = { width: 412, height: 860 };
 const ROAD_TIMEOUT_MS = 30000;
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// In the page: resolves window.__roadTime with the time from the first pointer press on an element
-// matching `startSelector` until `done()` holds and two frames have passed, less the time test
-// interstitials stood on screen (each is closed as soon as it shows).
+// In the page: from the first pointer press on an element matching `startSelector`, records in
+// window.__road the times (less the time test interstitials stood on screen, each closed as soon as it
+// shows) at which each of the road's marks first held; window.__roadDone resolves once all have.
 function watchRoad({ startSelector, target, timeoutMs }) {
-  const painted = () => {
-    const img = (selector) => {
-      const found = document.querySelector(selector);
-      return found !== null && found.complete && found.naturalWidth > 0;
-    };
-    if (target === 'product') {
-      return (
-        img('[data-testid="carousel-image-0"] img') &&
-        document.querySelector('[data-testid="product-price"]') !== null &&
-        document.querySelector('[data-testid="add-to-cart"]') !== null
-      );
-    }
-    // Every grid picture that stands in the viewport.
-    const shown = [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')].filter(
-      (element) => {
-        const box = element.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-      },
-    );
-    return (
-      shown.length > 0 && shown.every((element) => element.complete && element.naturalWidth > 0)
-    );
+  const img = (found) => found !== null && found.complete && found.naturalWidth > 0;
+  const laidOut = (found) => found !== null && found.getBoundingClientRect().width > 0;
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
   };
-  window.__roadTime = new Promise((resolve) => {
+  const marks =
+    target === 'product'
+      ? {
+          title: () => laidOut(document.querySelector('[data-testid="product-title"]')),
+          picture: () => img(document.querySelector('[data-testid="carousel-image-0"] img')),
+        }
+      : {
+          picture: () => img(document.querySelector('[data-testid^="gallery-tile-"] img')),
+          screen: () => {
+            const shown = [
+              ...document.querySelectorAll('[data-testid^="gallery-tile-"] img'),
+            ].filter(onScreen);
+            return shown.length > 0 && shown.every(img);
+          },
+        };
+  const road = {};
+  window.__road = road;
+  window.__roadDone = new Promise((resolve) => {
     // A road that never ends counts as no figure rather than holding the run.
-    setTimeout(() => resolve(Number.NaN), timeoutMs);
+    setTimeout(() => resolve(road), timeoutMs);
     let start = null;
     let adTime = 0;
     let adShown = null;
@@ -61,19 +63,23 @@ function watchRoad({ startSelector, target, timeoutMs }) {
       true,
     );
     const check = () => {
+      const now = performance.now();
       const ad = document.querySelector('[data-testid="test-interstitial"]');
       if (ad !== null && adShown === null) {
-        adShown = performance.now();
+        adShown = now;
         ad.querySelector('[aria-label="Close ad"]').click();
       } else if (ad === null && adShown !== null) {
-        adTime += performance.now() - adShown;
+        adTime += now - adShown;
         adShown = null;
       }
-      if (start !== null && painted()) {
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(performance.now() - start - adTime)),
-        );
-        return;
+      if (start !== null && adShown === null) {
+        for (const [name, holds] of Object.entries(marks)) {
+          if (road[name] === undefined && holds()) road[name] = now - start - adTime;
+        }
+        if (Object.keys(marks).every((name) => road[name] !== undefined)) {
+          resolve(road);
+          return;
+        }
       }
       requestAnimationFrame(check);
     };
@@ -82,11 +88,7 @@ function watchRoad({ startSelector, target, timeoutMs }) {
 }
 
 async function freshPage(browser) {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 1,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await browser.newContext({ ...PROFILES.phone, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   return { context, page };
 }
@@ -111,7 +113,7 @@ async function openProduct(browser, url) {
       timeoutMs: ROAD_TIMEOUT_MS,
     });
     await hit.click();
-    return await page.evaluate(() => window.__roadTime);
+    return await page.evaluate(() => window.__roadDone);
   } finally {
     await context.close();
   }
@@ -127,7 +129,7 @@ async function openGallery(browser, url) {
       timeoutMs: ROAD_TIMEOUT_MS,
     });
     await page.getByTestId('dashboard-tile-0').first().click();
-    return await page.evaluate(() => window.__roadTime);
+    return await page.evaluate(() => window.__roadDone);
   } finally {
     await context.close();
   }
@@ -153,45 +155,57 @@ async function scrollProductPage(browser, url) {
   }
 }
 
-/** The product page's figures for the build served at `url`. */
-export async function benchProduct(url) {
+/** The roads' figures for the builds served at `urls`, their runs interleaved. */
+export async function benchRoads(urls, runs) {
   const shop = await startShopServer();
   const browser = await launchBrowser([hostRulesWith(shop.hostMapping)]);
   try {
-    await openProduct(browser, url); // warms the server and the browser, not counted
-    await openGallery(browser, url);
-    const product = [];
-    const gallery = [];
-    for (let i = 0; i < RUNS; i++) {
-      product.push(await openProduct(browser, url));
-      gallery.push(await openGallery(browser, url));
+    // One of each road per build warms the server and the browser, not counted.
+    for (const url of urls) {
+      await openProduct(browser, url);
+      await openGallery(browser, url);
     }
-    const jank = await scrollProductPage(browser, url);
-    return { product, gallery, jank };
+    const results = urls.map(() => ({ product: [], gallery: [] }));
+    for (let i = 0; i < runs; i++) {
+      for (let k = 0; k < urls.length; k++) {
+        const t = (i + k) % urls.length;
+        results[t].product.push(await openProduct(browser, urls[t]));
+        results[t].gallery.push(await openGallery(browser, urls[t]));
+      }
+    }
+    for (let t = 0; t < urls.length; t++) {
+      results[t].jank = await scrollProductPage(browser, urls[t]);
+    }
+    return results;
   } finally {
     await browser.close();
     await shop.close();
   }
 }
 
-export function printProductFigures({ product, gallery, jank }) {
-  const ms = (v) => `${v.toFixed(0)} ms`;
+export function printRoadFigures(prefix, { product, gallery, jank }) {
+  const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+  const of = (list, key) => list.map((road) => road[key] ?? Number.NaN);
   const each = (values) => values.map((v) => v.toFixed(0)).join(', ');
-  // The budget is 1.5x the gallery's road.
+  const galleryOpen = median(of(gallery, 'picture'));
+  const line = (name, values) => {
+    const value = median(values);
+    console.log(
+      `${prefix}${name}: ${ms(value)} (${(value / galleryOpen).toFixed(2)}x); each ${each(values)} ms`,
+    );
+  };
   console.log(
-    `product page open (search hit tapped until its picture, price and button are painted, ${RUNS} runs): ` +
-      `${ms(median(product))} (${(median(product) / median(gallery)).toFixed(2)}x)`,
+    `${prefix}gallery open (tile pressed until its first grid picture is painted, ${gallery.length} runs): ` +
+      `${ms(galleryOpen)}; each ${each(of(gallery, 'picture'))} ms`,
   );
-  console.log(`product page open, each: ${each(product)} ms`);
+  line('gallery open, every grid picture on screen painted', of(gallery, 'screen'));
+  line('product page open from a search hit, title painted', of(product, 'title'));
+  line('product page open from a search hit, first picture painted', of(product, 'picture'));
   console.log(
-    `gallery open (dashboard tile tapped until the pictures on screen are painted): ${ms(median(gallery))}`,
-  );
-  console.log(`gallery open, each: ${each(gallery)} ms`);
-  console.log(
-    `product page scroll longest frame (CPU slowed ${CPU_SLOWDOWN}x): ${ms(jank.longestFrame)}`,
+    `${prefix}product page scroll longest frame (CPU slowed ${CPU_SLOWDOWN}x): ${ms(jank.longestFrame)}`,
   );
   console.log(
-    `product page scroll: ${jank.frames} frames over ${jank.seconds.toFixed(1)} s to offset ${jank.scrolled.toFixed(0)}, ` +
+    `${prefix}product page scroll: ${jank.frames} frames over ${jank.seconds.toFixed(1)} s to offset ${jank.scrolled.toFixed(0)}, ` +
       `${jank.over50.length} over 50 ms${jank.over50.map(([d, y]) => `, ${ms(d)} at ${y.toFixed(0)}`).join('')}`,
   );
 }

@@ -60,6 +60,7 @@ export async function scrollFrames(context, page, selector) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const durations = frames.map(([d]) => d);
   return {
+    durations,
     frames: frames.length,
     longestFrame: Math.max(...durations),
     over50: frames.filter(([d]) => d > 50),

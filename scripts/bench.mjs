@@ -1,17 +1,29 @@
-// Measures the exported web build (the test flavour) in headless chromium against a bare anchor app
-// (scripts/anchor: the same packages, a native stack with one screen, Paper's provider and a
-// two-column list of the dashboard's 24 cover pictures in expo-image), both built and served here,
-// their cold loads interleaved load for load. In a phone's browser (PROFILES.phone), each figure
-// with its ratio to the anchor's: the cold load until all 24 pictures are painted, the first paint,
-// the JS requested before the first paint, the start-up page's JS, the main bundle, the heap after
-// load, and the longest frame while the dashboard is scrolled top to bottom with the CPU slowed 4x.
-// The cold load in a desktop window too. Then the crop figures of scripts/bench-crop.mjs, the
-// product reading of scripts/bench-records.mjs and the product page's figures of
-// scripts/bench-product.mjs, each against its own reference.
-// One figure a line: "name: value (ratio)".
-// With BENCH_BASE_REF set to a commit, that commit's build is loaded in the same run, load for load
-// with the other two, and its figures are printed beside them.
-// A measurement, not a test: it never fails on a figure.
+// Measures the exported web build in headless chromium against a bare anchor app (scripts/anchor:
+// the same packages, a native stack with one screen, Paper's provider and a two-column list of the
+// dashboard's 24 cover pictures in expo-image, all rendered in the first commit and loaded eagerly,
+// as the dashboard does), all built and served here, their cold loads interleaved load for load.
+// Both flavours of the app are loaded: the real build (`npm run export:web`'s settings) and the test
+// flavour the browser tests use. In a phone's browser (PROFILES.phone), at full CPU speed and slowed
+// 4x, each figure with its ratio to the anchor's: the cold load until all 24 pictures are painted
+// (every one `complete` with a natural width, read on the frame that sees it, nothing added), the
+// first contentful paint, the DOM elements at that paint, the JS requested before it and in all, the
+// main bundle, the heap after load (after a GC) and, from the app's own user timing marks, the time
+// from the entry's start until the app root has mounted. Then the dashboard scrolled top to bottom
+// with the CPU slowed 4x over several runs: the share of frames over 20 ms and the longest. Then the
+// roads from the dashboard in the phone profile (scripts/bench-product.mjs): a gallery opened from
+// its tile and a product page opened from a search hit; then the crop and product reading figures.
+// One figure a line: "name: value (ratio)". A measurement, not a test: it never fails on a figure.
+//
+// Knobs (environment):
+//   BENCH_LOADS=n         cold loads per build at full speed (default 15); BENCH_LOADS_4X=n slowed (15)
+//   BENCH_SCROLL_RUNS=n   dashboard scroll runs per build (default 10)
+//   BENCH_ROAD_RUNS=n     runs of each road (default 10)
+//   BENCH_BASE_REF=ref    also that commit's builds, load for load, printed beside this one's
+//   BENCH_OLD_YARDSTICK=1 also the anchor as the bench measured it before (FlatList's first batch of
+//                         10, "painted" after decode() and two frames), printed once beside the new
+//   BENCH_ONLY=startup|scroll|roads|extras (comma-separated): only those sections
+//   BENCH_SKIP_EXPORT=1   reuse the builds of the last run; BENCH_EXPORT_ONLY=1 export and stop (the
+//                         exports need no browser: run them before taking the browser lock)
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -29,14 +41,24 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, PROFILES } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { benchCrop, printCropFigures } from './bench-crop.mjs';
-import { benchProduct, printProductFigures } from './bench-product.mjs';
+import { benchRoads, printRoadFigures } from './bench-product.mjs';
 import { CPU_SLOWDOWN, scrollFrames } from './bench-scroll.mjs';
 import { benchProductReading, printRecordFigures } from './bench-records.mjs';
 
 const TILE_COUNT = 24;
-const COLD_LOADS = 10;
-const buildDir = process.env.BENCH_BUILD_DIR ?? join(tmpdir(), 'picture-gallery-bench-web');
-const anchorDir = join(tmpdir(), 'picture-gallery-bench-anchor-web');
+const count = (name, fallback) => {
+  const value = Number.parseInt(process.env[name] ?? '', 10);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+const LOADS = count('BENCH_LOADS', 15);
+const LOADS_4X = count('BENCH_LOADS_4X', 15);
+const SCROLL_RUNS = count('BENCH_SCROLL_RUNS', 10);
+const ROAD_RUNS = count('BENCH_ROAD_RUNS', 10);
+const JANK_FRAME_MS = 20;
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const runs = (section) => only.size === 0 || only.has(section);
+
+const benchDir = (name) => join(tmpdir(), `picture-gallery-bench-${name}`);
 
 /** Where each build shows its 24 pictures and what scrolls them. */
 const APP_PAGE = {
@@ -48,11 +70,17 @@ const ANCHOR_PAGE = {
   scroller: '[data-testid="anchor-tiles"]',
 };
 
-function exportBuild(outDir, { cwd = process.cwd(), anchor = false } = {}) {
-  // The test flavour: every outside service points at 127.0.0.1, so nothing waits on the network.
-  const env = { ...process.env, RN_SRC_EXT: 'e2e.ts', CI: '1' };
+/**
+ * Exports the web build of the checkout at `cwd` to `outDir`: the real build (`flavour` "real", the
+ * generated settings, as `npm run export:web` makes it), the test flavour ("test": every outside
+ * service at 127.0.0.1) or the anchor app.
+ */
+function exportBuild(outDir, { cwd = process.cwd(), flavour }) {
+  const env = { ...process.env, CI: '1' };
   delete env.BENCH_ANCHOR;
-  if (anchor) env.BENCH_ANCHOR = '1';
+  delete env.RN_SRC_EXT;
+  if (flavour === 'test' || flavour === 'anchor') env.RN_SRC_EXT = 'e2e.ts';
+  if (flavour === 'anchor') env.BENCH_ANCHOR = '1';
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -62,7 +90,7 @@ function exportBuild(outDir, { cwd = process.cwd(), anchor = false } = {}) {
   // The app's exports name their start-up fonts as preloads, as every export of it does; a commit from
   // before that step has no such script, and the anchor draws no font of its own.
   const preload = join(cwd, 'scripts', 'preload-fonts.mjs');
-  if (!anchor && existsSync(preload)) {
+  if (flavour !== 'anchor' && existsSync(preload)) {
     const step = spawnSync('node', [preload, outDir], {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -71,10 +99,9 @@ function exportBuild(outDir, { cwd = process.cwd(), anchor = false } = {}) {
   }
 }
 
-/** The web build of another commit, from its files alone and this checkout's packages. */
-function exportBaseBuild(ref) {
-  const sourceDir = join(tmpdir(), 'picture-gallery-bench-base-src');
-  const outDir = join(tmpdir(), 'picture-gallery-bench-base-web');
+/** The files of another commit, with this checkout's packages. */
+function checkOut(ref) {
+  const sourceDir = benchDir('base-src');
   rmSync(sourceDir, { recursive: true, force: true });
   mkdirSync(sourceDir, { recursive: true });
   const archive = spawnSync('git', ['archive', '--format=tar', ref], { maxBuffer: 1 << 30 });
@@ -82,12 +109,12 @@ function exportBaseBuild(ref) {
   const untar = spawnSync('tar', ['-x', '-C', sourceDir], { input: archive.stdout });
   if (untar.status !== 0) throw new Error('unpacking the base commit failed');
   symlinkSync(join(process.cwd(), 'node_modules'), join(sourceDir, 'node_modules'), 'dir');
-  exportBuild(outDir, { cwd: sourceDir });
-  return outDir;
+  return sourceDir;
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
@@ -124,62 +151,91 @@ function bundleSizes(dir) {
   return { main, total, files: all.length, onDemand };
 }
 
-// Runs in the page from its first script on: resolves window.__tilesPainted with the time since
-// navigation start at which every tile picture has loaded, decoded and been through a frame.
+// Runs in the page from its first script on. Every frame it counts the document's elements and
+// looks at the tile pictures; window.__tilesPainted resolves with the time since navigation start of
+// the first frame on which all of them are `complete` with a natural width. `old` also records when
+// they are painted by the bench's former reading (decode() on each, then two more frames).
 function watchTilePictures({ count, selector }) {
   performance.setResourceTimingBufferSize(2000);
+  const samples = [];
+  const all = document.getElementsByTagName('*');
+  let resolvePainted;
   const done = new Promise((resolve) => {
-    const check = () => {
-      const imgs = [...document.querySelectorAll(selector)];
-      if (imgs.length >= count && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
-        Promise.all(imgs.map((img) => img.decode().catch(() => undefined))).then(() =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-        );
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+    resolvePainted = resolve;
   });
+  const result = { painted: Number.NaN, paintedOld: Number.NaN, elementsPainted: 0 };
+  const check = () => {
+    const now = performance.now();
+    samples.push([now, all.length]);
+    const imgs = [...document.querySelectorAll(selector)];
+    if (imgs.length >= count && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
+      result.painted = now;
+      result.elementsPainted = all.length;
+      Promise.all(imgs.map((img) => img.decode().catch(() => undefined))).then(() =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            result.paintedOld = performance.now();
+            resolvePainted(result);
+          }),
+        ),
+      );
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
   Object.defineProperty(window, '__tilesPainted', { value: done });
+  Object.defineProperty(window, '__elementSamples', { value: samples });
 }
 
-/** In the page: the first contentful paint and the JS files requested, with when they started. */
+/**
+ * In the page: the first contentful paint, the elements the last frame before it held, the JS files
+ * requested with when they started, and the app's start-up marks.
+ */
 function startupTimings() {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const firstPaint = paint?.startTime ?? Number.NaN;
+  const before = window.__elementSamples.filter(([t]) => t <= firstPaint);
   const scripts = performance
     .getEntriesByType('resource')
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
     .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
-  return { firstPaint: paint?.startTime ?? Number.NaN, scripts };
+  const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? Number.NaN;
+  return {
+    firstPaint,
+    elementsAtFirstPaint: before.length > 0 ? before[before.length - 1][1] : Number.NaN,
+    scripts,
+    mainToRoot: mark('app-root:mounted') - mark('main'),
+    mainItself: mark('main:returned') - mark('main'),
+  };
 }
 
-/**
- * One cold load of a build: the time until its pictures are painted, the first paint, the JS
- * (gzipped) requested before the first paint and in all by the time the page has gone quiet, and
- * the JS heap in use then, after a garbage collection.
- */
-async function coldLoad(browser, target, profile) {
+/** One cold load of a build in `profile`, the CPU slowed `slowdown` times. */
+async function coldLoad(browser, target, profile, slowdown) {
   // A new context has an empty cache: every load fetches the bundle and the pictures again.
   const context = await browser.newContext(profile);
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.addInitScript(watchTilePictures, { count: TILE_COUNT, selector: target.pictures });
     await page.goto(target.url);
     const painted = await page.evaluate(() => window.__tilesPainted);
     // The start-up work that follows the pictures (ads, banner, telemetry) counts for the heap.
     await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
-    const { firstPaint, scripts } = await page.evaluate(startupTimings);
+    const timings = await page.evaluate(startupTimings);
     const gzipOf = (list) => list.reduce((sum, s) => sum + target.size(s.path).gzip, 0);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     return {
-      painted,
-      firstPaint,
-      jsBeforePaint: gzipOf(scripts.filter((s) => s.startTime < firstPaint)),
-      jsStartup: gzipOf(scripts),
+      ...painted,
+      firstPaint: timings.firstPaint,
+      elementsAtFirstPaint: timings.elementsAtFirstPaint,
+      mainToRoot: timings.mainToRoot,
+      mainItself: timings.mainItself,
+      jsBeforePaint: gzipOf(timings.scripts.filter((s) => s.startTime < timings.firstPaint)),
+      jsStartup: gzipOf(timings.scripts),
       heap: metrics.find((m) => m.name === 'JSHeapUsedSize').value,
     };
   } finally {
@@ -187,62 +243,96 @@ async function coldLoad(browser, target, profile) {
   }
 }
 
-/** The longest frame while the build's tile list is scrolled top to bottom, the CPU slowed. */
-async function scrollJank(browser, target, profile) {
-  const context = await browser.newContext(profile);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchTilePictures, { count: TILE_COUNT, selector: target.pictures });
-    await page.goto(target.url);
-    await page.evaluate(() => window.__tilesPainted);
-    // Let start-up work that follows the first paint (ads, banner, telemetry) finish first: the
-    // figure is about scrolling.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    return await scrollFrames(context, page, target.scroller);
-  } finally {
-    await context.close();
-  }
-}
+const LOAD_FIGURES = [
+  'painted',
+  'paintedOld',
+  'firstPaint',
+  'elementsAtFirstPaint',
+  'elementsPainted',
+  'mainToRoot',
+  'mainItself',
+  'jsBeforePaint',
+  'jsStartup',
+  'heap',
+];
 
-/** Cold loads of every target in `profile`, interleaved; the first of each goes first in turn. */
-async function interleavedLoads(browser, targets, profile) {
+/** `loads` cold loads of every target, interleaved; the first of each round goes first in turn. */
+async function interleavedLoads(browser, targets, profile, slowdown, loads) {
   // One load of each warms the server and the browser, not counted.
-  for (const target of targets) await coldLoad(browser, target, profile);
-  const loads = targets.map(() => []);
-  for (let i = 0; i < COLD_LOADS; i++) {
+  for (const target of targets) await coldLoad(browser, target, profile, slowdown);
+  const each = targets.map(() => []);
+  for (let i = 0; i < loads; i++) {
     for (let k = 0; k < targets.length; k++) {
       const t = (i + k) % targets.length;
-      loads[t].push(await coldLoad(browser, targets[t], profile));
+      each[t].push(await coldLoad(browser, targets[t], profile, slowdown));
     }
   }
-  return loads.map((each) => ({
-    each,
-    painted: median(each.map((l) => l.painted)),
-    firstPaint: median(each.map((l) => l.firstPaint)),
-    jsBeforePaint: median(each.map((l) => l.jsBeforePaint)),
-    jsStartup: median(each.map((l) => l.jsStartup)),
-    heap: median(each.map((l) => l.heap)),
+  return each.map((list) => ({
+    each: list,
+    ...Object.fromEntries(LOAD_FIGURES.map((key) => [key, median(list.map((l) => l[key]))])),
   }));
 }
 
-const ms = (v) => `${v.toFixed(0)} ms`;
+/** `runs` scrolls of every target's dashboard, interleaved, each after a cold load settles. */
+async function scrollRuns(browser, targets, runs) {
+  const each = targets.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (let k = 0; k < targets.length; k++) {
+      const t = (i + k) % targets.length;
+      const target = targets[t];
+      const context = await browser.newContext(PROFILES.phone);
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(watchTilePictures, {
+          count: TILE_COUNT,
+          selector: target.pictures,
+        });
+        await page.goto(target.url);
+        await page.evaluate(() => window.__tilesPainted);
+        // Start-up work that follows the first paint (ads, banner, telemetry) finishes first: the
+        // figure is about scrolling.
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(1000);
+        each[t].push(await scrollFrames(context, page, target.scroller));
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return each.map((list) => {
+    const durations = list.flatMap((run) => run.durations);
+    return {
+      runs: list.length,
+      frames: durations.length,
+      overShare: durations.filter((d) => d > JANK_FRAME_MS).length / durations.length,
+      longestFrame: Math.max(...durations),
+      longestEach: list.map((run) => run.longestFrame),
+      longTasks: list.reduce((sum, run) => sum + run.longTasks, 0),
+    };
+  });
+}
+
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-const ratio = (value, reference) => ` (${(value / reference).toFixed(2)}x)`;
+const pct = (share) => `${(share * 100).toFixed(1)} %`;
+const ratio = (value, reference) =>
+  Number.isFinite(value) && Number.isFinite(reference) && reference !== 0
+    ? ` (${(value / reference).toFixed(2)}x)`
+    : '';
 
 /** One figure a line; `reference` gives the ratio, none for the anchor's own lines. */
 function figure(name, text, value, reference) {
   console.log(`${name}: ${text}${reference === undefined ? '' : ratio(value, reference)}`);
 }
 
-function printStartupFigures(prefix, load, sizes, jank, anchor) {
-  const ref = (key) => (anchor === undefined ? undefined : anchor[key]);
+function printLoadFigures(prefix, load, ref) {
+  const r = (key) => (ref === undefined ? undefined : ref[key]);
   figure(
     `${prefix}dashboard cold load (${TILE_COUNT} pictures painted)`,
     ms(load.painted),
     load.painted,
-    ref('painted'),
+    r('painted'),
   );
   figure(
     `${prefix}dashboard cold load, each`,
@@ -252,81 +342,114 @@ function printStartupFigures(prefix, load, sizes, jank, anchor) {
     `${prefix}first paint (first-contentful-paint)`,
     ms(load.firstPaint),
     load.firstPaint,
-    ref('firstPaint'),
+    r('firstPaint'),
   );
+  figure(
+    `${prefix}DOM elements at the first paint`,
+    `${load.elementsAtFirstPaint}`,
+    load.elementsAtFirstPaint,
+    r('elementsAtFirstPaint'),
+  );
+  figure(`${prefix}DOM elements when the pictures are painted`, `${load.elementsPainted}`);
   figure(
     `${prefix}JS loaded before the first paint`,
     `${kib(load.jsBeforePaint)} gzipped`,
     load.jsBeforePaint,
-    ref('jsBeforePaint'),
+    r('jsBeforePaint'),
   );
   figure(
     `${prefix}JS of the start-up page`,
     `${kib(load.jsStartup)} gzipped`,
     load.jsStartup,
-    ref('jsStartup'),
+    r('jsStartup'),
   );
+  figure(`${prefix}heap after load (after a GC)`, mib(load.heap), load.heap, r('heap'));
+  if (Number.isFinite(load.mainToRoot)) {
+    figure(`${prefix}main() until the app root has mounted`, ms(load.mainToRoot));
+    figure(`${prefix}main() itself (until it returns)`, ms(load.mainItself));
+  }
+}
+
+function printBundleFigures(prefix, sizes, ref) {
   figure(
     `${prefix}main JS bundle`,
-    `${kib(sizes.main.gzip)} gzipped`,
+    `${kib(sizes.main.gzip)} gzipped, ${kib(sizes.main.raw)} raw`,
     sizes.main.gzip,
-    ref('mainGzip'),
+    ref?.main.gzip,
   );
-  figure(`${prefix}main JS bundle, raw`, kib(sizes.main.raw), sizes.main.raw, ref('mainRaw'));
-  figure(`${prefix}main JS bundle, file`, sizes.main.src);
   figure(
     `${prefix}all JS files`,
     `${sizes.files} files, ${kib(sizes.total.gzip)} gzipped, ${kib(sizes.total.raw)} raw`,
   );
-  figure(`${prefix}heap after load (after a GC)`, mib(load.heap), load.heap, ref('heap'));
-  if (jank !== undefined) {
-    figure(
-      `${prefix}dashboard scroll longest frame (CPU slowed ${CPU_SLOWDOWN}x)`,
-      ms(jank.longestFrame),
-      jank.longestFrame,
-      ref('longestFrame'),
-    );
-    figure(
-      `${prefix}dashboard scroll`,
-      `${jank.frames} frames over ${jank.seconds.toFixed(1)} s to offset ${jank.scrolled.toFixed(0)}, ` +
-        `${jank.over50.length} over 50 ms${jank.over50.map(([d, y]) => `, ${ms(d)} at ${y.toFixed(0)}`).join('')}, ` +
-        `${jank.longTasks} long tasks (longest ${ms(jank.longestTask)})`,
-    );
-  }
 }
 
-/** What the anchor's lines give the others' ratios. */
-function anchorReference(load, sizes, jank) {
-  return {
-    ...load,
-    mainGzip: sizes.main.gzip,
-    mainRaw: sizes.main.raw,
-    longestFrame: jank?.longestFrame,
-  };
+function printScrollFigures(prefix, scroll, ref) {
+  figure(
+    `${prefix}dashboard scroll, frames over ${JANK_FRAME_MS} ms (CPU slowed ${CPU_SLOWDOWN}x, ${scroll.runs} runs)`,
+    `${pct(scroll.overShare)} of ${scroll.frames}`,
+    scroll.overShare,
+    ref?.overShare,
+  );
+  figure(
+    `${prefix}dashboard scroll longest frame`,
+    ms(scroll.longestFrame),
+    scroll.longestFrame,
+    ref?.longestFrame,
+  );
+  figure(
+    `${prefix}dashboard scroll longest frame, each run`,
+    `${scroll.longestEach.map((d) => d.toFixed(0)).join(', ')} ms; ${scroll.longTasks} long tasks`,
+  );
 }
 
 async function main() {
-  if (!process.env.BENCH_SKIP_EXPORT) {
-    process.stdout.write(`Exporting the web build to ${buildDir} ...\n`);
-    exportBuild(buildDir);
-  }
-  if (!statSync(join(buildDir, 'index.html')).isFile()) throw new Error('no build');
-  process.stdout.write(`Exporting the anchor app to ${anchorDir} ...\n`);
-  exportBuild(anchorDir, { anchor: true });
   const baseRef = process.env.BENCH_BASE_REF;
-  const baseDir = baseRef ? exportBaseBuild(baseRef) : null;
+  const dirs = {
+    real: benchDir('web'),
+    test: benchDir('test-web'),
+    anchor: benchDir('anchor-web'),
+    baseReal: benchDir('base-web'),
+    baseTest: benchDir('base-test-web'),
+  };
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    for (const flavour of ['real', 'test', 'anchor']) {
+      process.stdout.write(`Exporting the ${flavour} build to ${dirs[flavour]} ...\n`);
+      exportBuild(dirs[flavour], { flavour });
+    }
+    if (baseRef) {
+      const cwd = checkOut(baseRef);
+      process.stdout.write(`Exporting ${baseRef}'s builds ...\n`);
+      exportBuild(dirs.baseReal, { cwd, flavour: 'real' });
+      exportBuild(dirs.baseTest, { cwd, flavour: 'test' });
+    }
+  }
+  if (process.env.BENCH_EXPORT_ONLY) return;
+  for (const dir of [dirs.real, dirs.test, dirs.anchor, ...(baseRef ? [dirs.baseReal] : [])]) {
+    if (!statSync(join(dir, 'index.html')).isFile()) throw new Error(`no build in ${dir}`);
+  }
 
   const servers = [];
-  const serve = async (name, dir, pageShape) => {
+  const serve = async (name, dir, pageShape, query = '') => {
     const server = await startStaticServer(dir);
     servers.push(server);
-    return { name, url: server.url, size: fileSizes(dir), sizes: bundleSizes(dir), ...pageShape };
+    return {
+      name,
+      url: `${server.url}${query}`,
+      size: fileSizes(dir),
+      sizes: bundleSizes(dir),
+      ...pageShape,
+    };
   };
-  const app = await serve('app', buildDir, APP_PAGE);
-  const anchor = await serve('anchor', anchorDir, ANCHOR_PAGE);
-  const base = baseDir === null ? null : await serve(`base ${baseRef}`, baseDir, APP_PAGE);
-  const targets = [app, anchor, ...(base === null ? [] : [base])];
+  const real = await serve('app', dirs.real, APP_PAGE);
+  const test = await serve('test flavour', dirs.test, APP_PAGE);
+  const anchor = await serve('anchor', dirs.anchor, ANCHOR_PAGE);
+  const baseReal = baseRef ? await serve(`base ${baseRef}`, dirs.baseReal, APP_PAGE) : null;
+  const baseTest = baseRef ? await serve(`base ${baseRef}`, dirs.baseTest, APP_PAGE) : null;
+  const oldAnchor = process.env.BENCH_OLD_YARDSTICK
+    ? await serve('former anchor', dirs.anchor, ANCHOR_PAGE, '/?batch=default')
+    : null;
   const browser = await launchBrowser();
+  const { viewport, deviceScaleFactor } = PROFILES.phone;
   try {
     // The anchor must show its own list: a build that fell back to the app would compare the
     // app with itself.
@@ -335,59 +458,111 @@ async function main() {
     await probe.locator(ANCHOR_PAGE.scroller).first().waitFor({ timeout: 30000 });
     await probe.close();
 
-    const phone = await interleavedLoads(browser, targets, PROFILES.phone);
-    const desktop = await interleavedLoads(browser, targets, PROFILES.desktop);
-    const jank = [];
-    for (const target of targets) jank.push(await scrollJank(browser, target, PROFILES.phone));
+    if (runs('startup')) {
+      const targets = [anchor, real, test, ...(baseReal ? [baseReal] : [])];
+      const phone = `phone (${viewport.width} x ${viewport.height} at ${deviceScaleFactor}x)`;
+      for (const [slowdown, loads] of [
+        [1, LOADS],
+        [CPU_SLOWDOWN, LOADS_4X],
+      ]) {
+        const withOld = slowdown === 1 && oldAnchor !== null;
+        const measured = await interleavedLoads(
+          browser,
+          withOld ? [...targets, oldAnchor] : targets,
+          PROFILES.phone,
+          slowdown,
+          loads,
+        );
+        const [a, r, t] = measured;
+        const b = baseReal === null ? undefined : measured[3];
+        console.log('');
+        console.log(
+          `-- ${phone}, CPU ${slowdown === 1 ? 'at full speed' : `slowed ${slowdown}x`}, ` +
+            `${loads} cold loads each, interleaved; medians; ratios to the anchor app --`,
+        );
+        printLoadFigures('', r, a);
+        printLoadFigures('test flavour: ', t, a);
+        if (b !== undefined) {
+          printLoadFigures(`${baseReal.name}: `, b, a);
+          figure(
+            `this build / ${baseReal.name}: 24 pictures painted`,
+            ms(r.painted),
+            r.painted,
+            b.painted,
+          );
+          figure(
+            `this build / ${baseReal.name}: first paint`,
+            ms(r.firstPaint),
+            r.firstPaint,
+            b.firstPaint,
+          );
+        }
+        printLoadFigures('anchor: ', a);
+        if (withOld) {
+          const old = measured[measured.length - 1];
+          figure(
+            'former yardstick: test flavour, painted after decode() and two frames',
+            ms(t.paintedOld),
+            t.paintedOld,
+            old.paintedOld,
+          );
+          figure(
+            'former yardstick: anchor with a first batch of 10, painted after decode() and two frames',
+            ms(old.paintedOld),
+          );
+          figure('former yardstick: first paint, its anchor', ms(old.firstPaint));
+        }
+      }
+      console.log('');
+      printBundleFigures('', real.sizes, anchor.sizes);
+      for (const chunk of real.sizes.onDemand) {
+        figure(
+          `JS file not loaded by index.html (${chunk.src})`,
+          `${kib(chunk.gzip)} gzipped, ${kib(chunk.raw)} raw`,
+        );
+      }
+      printBundleFigures('test flavour: ', test.sizes, anchor.sizes);
+      if (baseReal) printBundleFigures(`${baseReal.name}: `, baseReal.sizes, anchor.sizes);
+      printBundleFigures('anchor: ', anchor.sizes);
+    }
 
-    const { viewport, deviceScaleFactor } = PROFILES.phone;
-    console.log('');
-    console.log(
-      `-- phone (${viewport.width} x ${viewport.height} at ${deviceScaleFactor}x), ` +
-        `${COLD_LOADS} cold loads each, interleaved; medians; ratios to the anchor app --`,
-    );
-    const reference = anchorReference(phone[1], anchor.sizes, jank[1]);
-    printStartupFigures('', phone[0], app.sizes, jank[0], reference);
-    for (const chunk of app.sizes.onDemand) {
-      figure(
-        `JS file not loaded by index.html (${chunk.src})`,
-        `${kib(chunk.gzip)} gzipped, ${kib(chunk.raw)} raw`,
+    if (runs('scroll')) {
+      const targets = [anchor, real, ...(baseReal ? [baseReal] : [])];
+      const [a, r, b] = await scrollRuns(browser, targets, SCROLL_RUNS);
+      console.log('');
+      console.log(
+        `-- ${viewport.width} x ${viewport.height} phone, dashboard scrolled to its end --`,
       );
+      printScrollFigures('', r, a);
+      if (b !== undefined) printScrollFigures(`${baseReal.name}: `, b, a);
+      printScrollFigures('anchor: ', a);
     }
-    printStartupFigures('anchor: ', phone[1], anchor.sizes, jank[1]);
-    if (base !== null) {
-      printStartupFigures(`${base.name}: `, phone[2], base.sizes, jank[2], reference);
-      figure(
-        `this build / ${base.name}: dashboard cold load`,
-        ms(phone[0].painted),
-        phone[0].painted,
-        phone[2].painted,
-      );
-    }
-    const d = PROFILES.desktop.viewport;
-    console.log(`-- desktop window (${d.width} x ${d.height} at 1x), ${COLD_LOADS} cold loads --`);
-    figure(
-      `desktop: dashboard cold load (${TILE_COUNT} pictures painted)`,
-      ms(desktop[0].painted),
-      desktop[0].painted,
-      desktop[1].painted,
-    );
-    figure(`desktop: anchor: dashboard cold load`, ms(desktop[1].painted));
-    if (base !== null) {
-      figure(
-        `desktop: ${base.name}: dashboard cold load`,
-        ms(desktop[2].painted),
-        desktop[2].painted,
-        desktop[1].painted,
-      );
-    }
-
-    console.log('-- beyond the dashboard; ratios to each figure\u2019s own reference --');
-    printCropFigures(await benchCrop(browser, app.url));
-    printRecordFigures(benchProductReading());
-    printProductFigures(await benchProduct(app.url));
   } finally {
     await browser.close();
+  }
+
+  try {
+    if (runs('roads')) {
+      console.log('');
+      console.log(
+        '-- roads from the dashboard, phone profile, test flavour; ratios to the gallery open --',
+      );
+      const roads = await benchRoads([test.url, ...(baseTest ? [baseTest.url] : [])], ROAD_RUNS);
+      printRoadFigures('', roads[0]);
+      if (baseTest) printRoadFigures(`${baseTest.name}: `, roads[1]);
+    }
+    if (runs('extras')) {
+      console.log('');
+      console.log('-- beyond the dashboard; ratios to each figure\u2019s own reference --');
+      const browser2 = await launchBrowser();
+      try {
+        printCropFigures(await benchCrop(browser2, test.url));
+      } finally {
+        await browser2.close();
+      }
+      printRecordFigures(benchProductReading());
+    }
+  } finally {
     for (const server of servers) await server.close();
   }
 }

@@ -13,12 +13,21 @@ import { galleryRows } from '../../src/app/content/galleryRows';
 
 const covers = galleryRows.map((row) => ({ key: row.route, source: row.cover.source }));
 
+// The dashboard renders all 24 tiles in its first commit, and so does the anchor. `?batch=default`
+// keeps FlatList's own first batch (10 items, the rest a batch later): the yardstick the bench once
+// used, which it can still print beside the new one.
+const firstBatch =
+  typeof location !== 'undefined' && location.search.includes('batch=default')
+    ? undefined
+    : covers.length;
+
 function Covers() {
   return (
     <FlatList
       testID="anchor-tiles"
       data={covers}
       numColumns={2}
+      initialNumToRender={firstBatch}
       renderItem={({ item }) => (
         <View style={styles.tile}>
           {/* Eager, as the dashboard loads its covers: every one counts for the painted figure. */}

@@ -10,6 +10,7 @@ import { loadThemeFonts } from '../platform/fonts';
 import { enableDiagnostics } from '../platform/diagnostics';
 import { guardedContext } from '../platform/guard';
 import { settings } from './settings';
+import { markStartup } from '../lib/startupMarks';
 
 /**
  * The real collaborators of the start-up chain. The theme's fonts start loading at once, alongside the
@@ -30,8 +31,11 @@ export function productionStartupDeps(fontsReady: Promise<void> = loadThemeFonts
 }
 
 /** Program entry: builds the configuration and starts the guarded start-up chain; awaits nothing. */
-export function main(deps: StartupDeps = productionStartupDeps()): void {
+export function main(deps?: StartupDeps): void {
+  markStartup('main');
+  const startupDeps = deps ?? productionStartupDeps();
   if (settings.exposeDiagnostics) enableDiagnostics();
   const config = buildAppConfig();
-  createStartup(config, deps).runGuardedApp();
+  createStartup(config, startupDeps).runGuardedApp();
+  markStartup('main:returned');
 }

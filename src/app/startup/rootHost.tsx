@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
 
+import { markStartup } from '../../lib/startupMarks';
 import { splashScreen } from '../../platform/splashScreen';
 
 /*
@@ -26,7 +27,9 @@ export function RootHost(): ReactElement | null {
   // Effects run children first: by now the app root has mounted, so its first frame replaces the
   // splash screen with no blank screen between them.
   useEffect(() => {
-    if (element !== null) splashScreen.hide();
+    if (element === null) return;
+    markStartup('app-root:mounted');
+    splashScreen.hide();
   }, [element]);
   return element;
 }
