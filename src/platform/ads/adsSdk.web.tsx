@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { backKey, type OverlayStep } from '../backKey/backKey.web';
 import { recordDiagnostic } from '../diagnostics';
 import type {
   AdsSdk,
@@ -12,7 +13,8 @@ import type {
 
 /*
  * The browser's device preview of the ads SDK in test mode: a labelled 320x50 test banner and a
- * full-page test interstitial with a close button. Loads take a moment, as they do on a phone.
+ * full-page test interstitial with a close button. Loads take a moment, as they do on a phone. As on a
+ * phone, the back key (the browser's back button) closes a shown interstitial and nothing else.
  */
 const LOAD_DELAY_MS = 250;
 let nextResponse = 1;
@@ -29,6 +31,7 @@ class PreviewInterstitial implements InterstitialAdHandle {
   private shown = false;
   private disposed = false;
   private overlay: HTMLElement | null = null;
+  private backStep: OverlayStep | null = null;
 
   constructor(private readonly adUnitId: string) {}
 
@@ -42,6 +45,7 @@ class PreviewInterstitial implements InterstitialAdHandle {
     this.shown = true;
     this.overlay = buildOverlay(() => this.close());
     document.body.appendChild(this.overlay);
+    this.backStep = backKey.holdOverlayStep(() => this.close());
     recordDiagnostic('interstitialShown', { adUnitId: this.adUnitId, responseId: this.responseId });
     setTimeout(() => {
       if (this.overlay === null) return;
@@ -53,7 +57,7 @@ class PreviewInterstitial implements InterstitialAdHandle {
 
   dispose(): void {
     this.disposed = true;
-    this.removeOverlay();
+    void this.removeOverlay();
   }
 
   toString(): string {
@@ -62,14 +66,18 @@ class PreviewInterstitial implements InterstitialAdHandle {
 
   private close(): void {
     if (this.overlay === null) return;
-    this.removeOverlay();
+    const settled = this.removeOverlay();
     recordDiagnostic('interstitialDismissed', { responseId: this.responseId });
-    this.callbacks?.onDismissed();
+    // The held navigation goes on once the back button's step is off the history.
+    void settled.then(() => this.callbacks?.onDismissed());
   }
 
-  private removeOverlay(): void {
+  private removeOverlay(): Promise<void> {
     this.overlay?.remove();
     this.overlay = null;
+    const step = this.backStep;
+    this.backStep = null;
+    return step?.release() ?? Promise.resolve();
   }
 }
 

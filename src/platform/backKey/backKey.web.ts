@@ -9,16 +9,41 @@ import type { BackKey, BackKeyHandler } from './types';
 export interface BrowserBackKey extends BackKey {
   /** Asks the handlers, newest first; true when one of them kept the page. */
   press(): boolean;
+  /**
+   * Keeps a history step, at the same address, while something covers the whole page (a test
+   * interstitial): the back button then calls `onBack` and leaves the page and its address as they
+   * were, as a phone's back key closes a full-screen ad. Newer than every other handler.
+   */
+  holdOverlayStep(onBack: () => void): OverlayStep;
+}
+
+export interface OverlayStep {
+  /**
+   * Ends the hold. Closed some other way, the step goes off the history; resolves once the history
+   * has settled, so that a navigation that follows lands above the page, not above the step.
+   */
+  release(): Promise<void>;
 }
 
 /** The parts of the page's history and location the back key uses. */
 export interface BrowserWindow {
-  readonly history: Pick<History, 'state' | 'pushState' | 'back'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   readonly location: Pick<Location, 'hash' | 'href'>;
   addEventListener(type: 'popstate', listener: () => void): void;
 }
 
+/** Marks the history state of an overlay's step; the navigator reads only its own keys. */
+const overlayMark = 'overlayStep';
+
+const isOverlayStep = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && overlayMark in state;
+
 export function createBrowserBackKey(target: BrowserWindow | null): BrowserBackKey {
+  // The app's own addresses carry no hash; one at start is a held step reloaded (or typed). Nothing
+  // is held in a fresh page, so the hash goes before the navigator reads the address.
+  if (target !== null && target.location.hash !== '') {
+    target.history.replaceState(target.history.state, '', target.location.href.replace(/#.*$/, ''));
+  }
   const handlers: BackKeyHandler[] = [];
   const holds: string[] = [];
   // Every hash a hold has used: a step with one of them is a held step, also after its hold ended.
@@ -27,6 +52,16 @@ export function createBrowserBackKey(target: BrowserWindow | null): BrowserBackK
   let onHeldStep: string | null = null;
   // History steps the back key takes itself, which are no back press.
   let ownSteps = 0;
+  // The overlay whose step the page is on, and whether it is on that step.
+  let overlay: { readonly onBack: () => void } | null = null;
+  let onOverlayStep = false;
+  // Resolved a moment after the last own step landed, once every popstate listener has run.
+  const waiters: (() => void)[] = [];
+  const settle = () => {
+    if (ownSteps > 0 || waiters.length === 0) return;
+    const ready = waiters.splice(0);
+    setTimeout(() => ready.forEach((resolve) => resolve()), 0);
+  };
 
   const press = () => {
     // A copy: a handler may remove itself while it runs.
@@ -38,8 +73,23 @@ export function createBrowserBackKey(target: BrowserWindow | null): BrowserBackK
     const left = onHeldStep;
     const hash = target.location.hash;
     onHeldStep = heldHashes.has(hash) ? hash : null;
+    const leftOverlay = onOverlayStep;
+    onOverlayStep = isOverlayStep(target.history.state);
     if (ownSteps > 0) {
       ownSteps -= 1;
+      settle();
+      return;
+    }
+    if (leftOverlay && !onOverlayStep) {
+      const covering = overlay;
+      overlay = null;
+      covering?.onBack();
+      return;
+    }
+    if (onOverlayStep && !leftOverlay) {
+      // Forward onto the step of an overlay that has closed.
+      ownSteps += 1;
+      target.history.back();
       return;
     }
     if (left !== null && onHeldStep === null) {
@@ -82,6 +132,34 @@ export function createBrowserBackKey(target: BrowserWindow | null): BrowserBackK
       };
     },
     press,
+    holdOverlayStep(onBack) {
+      const entry = { onBack };
+      overlay = entry;
+      if (target !== null && !onOverlayStep) {
+        target.history.pushState(
+          { ...target.history.state, [overlayMark]: true },
+          '',
+          target.location.href,
+        );
+        onOverlayStep = true;
+      }
+      return {
+        release() {
+          if (overlay === entry) {
+            overlay = null;
+            if (target !== null && onOverlayStep) {
+              ownSteps += 1;
+              onOverlayStep = false;
+              target.history.back();
+            }
+          }
+          return new Promise<void>((resolve) => {
+            waiters.push(resolve);
+            settle();
+          });
+        },
+      };
+    },
   };
 }
 
