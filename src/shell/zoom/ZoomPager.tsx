@@ -41,6 +41,12 @@ export interface PagerPage {
 }
 
 const settleMs = 250;
+/**
+ * How far a finger may travel and still tap: past it the touch is a swipe, a drag or a pinch, which
+ * never toggles the chrome or zooms, also where nothing pages (one picture, a zoomed one, a drag
+ * across the strip's axis).
+ */
+export const tapSlop = 10;
 
 /**
  * A horizontal pager of full-screen pages with a gap between them. A drag pages, a tap and a double
@@ -116,6 +122,7 @@ export function ZoomPager({
     const doubleTap = Gesture.Tap()
       .withTestId('viewer-double-tap')
       .numberOfTaps(2)
+      .maxDistance(tapSlop)
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) onDoubleTap();
@@ -123,6 +130,7 @@ export function ZoomPager({
     const tap = Gesture.Tap()
       .withTestId('viewer-tap')
       .numberOfTaps(1)
+      .maxDistance(tapSlop)
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) onTap();
