@@ -13,7 +13,8 @@ describe('nextScaleState', () => {
     ['covering', 'initial'],
     ['originalSize', 'initial'],
     ['zoomedIn', 'initial'],
-    ['zoomedOut', 'initial'],
+    // Pinched below its fitted size, a picture rests fitted: the double tap zooms it.
+    ['zoomedOut', 'covering'],
   ])('goes from %s to %s', (from, to) => {
     expect(nextScaleState(from)).toBe(to);
   });
@@ -56,9 +57,12 @@ describe('scaleStateAfterPinch', () => {
   it.each<[number, ScaleState]>([
     [1.5, 'zoomedIn'],
     [0.7, 'zoomedOut'],
-    [1, 'covering'],
+    // Back at the fitted size, within what a hand can aim.
+    [1, 'initial'],
+    [1.004, 'initial'],
+    [0.996, 'initial'],
   ])('a pinch ending at %f leaves %s', (scale, expected) => {
-    expect(scaleStateAfterPinch('covering', scale)).toBe(expected);
+    expect(scaleStateAfterPinch(scale)).toBe(expected);
   });
 });
 
@@ -83,6 +87,18 @@ describe('viewerReducer', () => {
     const once = run(0, { kind: 'doubleTapped' });
     expect(once).toMatchObject({ scaleState: 'covering', chromeVisible: true });
     expect(viewerReducer(once, { kind: 'doubleTapped' }).scaleState).toBe('initial');
+  });
+
+  it.each<[string, number[], ScaleState]>([
+    ['out and back to the fitted size', [2, 1], 'covering'],
+    ['out and back below it', [2, 0.6], 'covering'],
+    ['out', [2], 'initial'],
+  ])('a double tap after pinches %s goes to %s', (_, pinches, expected) => {
+    const actions: ViewerAction[] = pinches.map((scale) => ({
+      kind: 'scaleChanged',
+      scaleState: scaleStateAfterPinch(scale),
+    }));
+    expect(run(0, ...actions, { kind: 'doubleTapped' }).scaleState).toBe(expected);
   });
 
   it('returns a pinched-in picture to fitted on a double tap', () => {

@@ -85,9 +85,9 @@ export function ZoomablePage({
   const onPinchEnd = useCallback(
     (event: PinchGestureEvent) => {
       const scale = pinchStartScale.current * event.scale * floor;
-      onScaleStateChanged(scaleStateAfterPinch(scaleState, scale));
+      onScaleStateChanged(scaleStateAfterPinch(scale));
     },
-    [onScaleStateChanged, scaleState, floor],
+    [onScaleStateChanged, floor],
   );
   const onSwipe = useCallback(
     (direction: SwipeDirection) => {

@@ -1,9 +1,12 @@
 /** How a viewer page's picture is scaled. */
 export type ScaleState = 'initial' | 'covering' | 'originalSize' | 'zoomedIn' | 'zoomedOut';
 
-/** Where a double tap goes: fitted pictures cover the screen, every other picture is fitted again. */
+/**
+ * Where a double tap goes: a picture at its fitted size or below (pinched out, it rests fitted)
+ * covers the screen; every other picture is fitted again.
+ */
 export function nextScaleState(state: ScaleState): ScaleState {
-  return state === 'initial' ? 'covering' : 'initial';
+  return state === 'initial' || state === 'zoomedOut' ? 'covering' : 'initial';
 }
 
 export interface Size {
@@ -56,9 +59,16 @@ export function scaleFor(state: ScaleState, fit: PictureFit): number | null {
   }
 }
 
-/** The state a pinch leaves behind, from the factor it ended at (1 is the fitted picture). */
-export function scaleStateAfterPinch(current: ScaleState, scale: number): ScaleState {
-  if (scale > 1) return 'zoomedIn';
-  if (scale < 1) return 'zoomedOut';
-  return current;
+/** How near the fitted size a pinch may end and still leave the picture fitted, as a share. */
+const fittedTolerance = 0.01;
+
+/**
+ * The state a pinch leaves behind, from the factor it ended at (1 is the fitted picture). A pinch
+ * back to the fitted size leaves the picture fitted, whatever it was before, so the next double tap
+ * zooms it.
+ */
+export function scaleStateAfterPinch(scale: number): ScaleState {
+  if (scale > 1 + fittedTolerance) return 'zoomedIn';
+  if (scale < 1 - fittedTolerance) return 'zoomedOut';
+  return 'initial';
 }
