@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertFitsViewport, e2eBuildDir, launchBrowser, openApp, profile } from '../browser.mjs';
+import {
+  assertFitsViewport,
+  e2eBuildDir,
+  launchBrowser,
+  openApp,
+  profile,
+  shotDir,
+} from '../browser.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 // The outside services of the test build are not served here; their failed requests are not faults.
@@ -136,6 +143,56 @@ describe('setting a picture as the wallpaper in the browser', () => {
       Math.abs(moved.x - start.x - 60) <= 1 && Math.abs(moved.y - start.y - 100) <= 1,
       `a drag of 60, 100 moved the frame ${moved.x - start.x}, ${moved.y - start.y}`,
     );
+    await context.close();
+  });
+
+  it('keeps the frame and its dot inside the page at every edge and corner', async () => {
+    const opened = await openViewer(browser, server.url, profile.viewport);
+    const { page, context, until } = opened;
+    await until(page.getByText('SET AS WALLPAPER'));
+    await page.getByText('SET AS WALLPAPER').click();
+    const frame = page.locator('[data-testid="crop-frame"]');
+    const dotLocator = page.locator('[data-testid="crop-corner-dot"]');
+    await until(frame);
+    const area = await page.locator('[data-testid="crop-area"]').boundingBox();
+    const centre = async () => {
+      const box = await frame.boundingBox();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const directions = [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+      [1, 1],
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+    ];
+    // The largest frame first, then a small one, which reaches every edge.
+    for (const size of ['largest', 'small']) {
+      if (size === 'small') {
+        const dot = await dotLocator.boundingBox();
+        await drag(page, { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 }, -250, -400);
+      }
+      for (const [dx, dy] of directions) {
+        await drag(page, await centre(), dx * 600, dy * 900);
+        const where = `${size} frame dragged ${dx}, ${dy}`;
+        await assertFitsViewport(page, where);
+        for (const box of [await frame.boundingBox(), await dotLocator.boundingBox()]) {
+          assert.ok(
+            box.x >= area.x - 0.5 &&
+              box.y >= area.y - 0.5 &&
+              box.x + box.width <= area.x + area.width + 0.5 &&
+              box.y + box.height <= area.y + area.height + 0.5,
+            `${JSON.stringify(box)} outside the crop area ${JSON.stringify(area)}: ${where}`,
+          );
+        }
+      }
+      // The frame against the bottom-right corner, where the dot reaches furthest.
+      await drag(page, await centre(), 600, 900);
+      await page.screenshot({ path: `${shotDir}/crop-${size}-bottom-right.png` });
+    }
     await context.close();
   });
 

@@ -19,6 +19,12 @@ import type { CropController } from './CropController';
 const bandColor = `rgba(0, 0, 0, ${200 / 255})`;
 const maskColor = `rgba(0, 0, 0, ${100 / 255})`;
 const dotRadius = 13;
+/**
+ * How far past the frame's corner its handle may reach (the turned dot, and a touch target around
+ * it): the picture sits that far in from the crop area's sides, so no frame position puts the handle
+ * outside the area, which would widen the page.
+ */
+export const handleReach = 22;
 /** The smallest frame the corner dot can make, in logical pixels. */
 const minFrameWidth = 40;
 
@@ -96,7 +102,7 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
         : { width, height },
     );
   };
-  const fitted = area === null ? null : fitPicture(area, picture);
+  const fitted = area === null ? null : fitPicture(area, picture, handleReach);
   const scale = fitted?.scale ?? 1;
 
   const gestures = useMemo(() => {
@@ -196,8 +202,8 @@ const styles = StyleSheet.create({
   band: { backgroundColor: bandColor },
   topBand: { height: 16 },
   bottomBand: { height: 80 },
-  // Above the bands, so the corner dot on the frame's edge is never covered.
-  area: { flex: 1, backgroundColor: '#ffffff', zIndex: 1 },
+  // It clips, so nothing drawn in it ever reaches past the page's edges.
+  area: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   absolute: { position: 'absolute' },
   mask: { position: 'absolute', backgroundColor: maskColor },
   dot: {

@@ -53,6 +53,37 @@ describe('framePixels', () => {
 });
 
 describe('fitPicture', () => {
+  it.each([
+    ['a portrait phone', { width: 412, height: 620 }, 412 / 915],
+    ['a wide window', { width: 800, height: 420 }, 800 / 600],
+  ])('on %s keeps the frame corner and its handle in the area at every edge', (_, area, aspect) => {
+    const reach = 22;
+    const fitted = fitPicture(area, picture, reach);
+    const largest = initialFrame(picture, aspect);
+    const small = resizeFrame(largest, -5000, 0, aspect, picture, 200);
+    for (const frame of [largest, small]) {
+      for (const [dx, dy] of [
+        [5000, 0],
+        [-5000, 0],
+        [0, 5000],
+        [0, -5000],
+        [5000, 5000],
+        [-5000, -5000],
+        [5000, -5000],
+        [-5000, 5000],
+      ]) {
+        const moved = moveFrame(frame, dx, dy, picture);
+        const right = fitted.x + (moved.x + moved.width) * fitted.scale;
+        const bottom = fitted.y + (moved.y + moved.height) * fitted.scale;
+        const left = fitted.x + moved.x * fitted.scale;
+        const top = fitted.y + moved.y * fitted.scale;
+        expect(Math.min(left, top) - reach).toBeGreaterThanOrEqual(0);
+        expect(right + reach).toBeLessThanOrEqual(area.width + 1e-9);
+        expect(bottom + reach).toBeLessThanOrEqual(area.height + 1e-9);
+      }
+    }
+  });
+
   it('contains the picture in the area, centred', () => {
     expect(fitPicture({ width: 400, height: 400 }, picture)).toEqual({
       x: 87.5,

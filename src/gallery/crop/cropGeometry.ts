@@ -23,8 +23,16 @@ export interface FittedPicture extends FrameRect {
   readonly scale: number;
 }
 
-export function fitPicture(area: Size, picture: Size): FittedPicture {
-  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+/**
+ * The picture contained in an area, centred, `inset` logical pixels in from every side: room for the
+ * frame's handles, which stand out of the frame's corners by up to that much.
+ */
+export function fitPicture(area: Size, picture: Size, inset = 0): FittedPicture {
+  const room = {
+    width: Math.max(area.width - 2 * inset, 0),
+    height: Math.max(area.height - 2 * inset, 0),
+  };
+  const scale = Math.min(room.width / picture.width, room.height / picture.height);
   const width = picture.width * scale;
   const height = picture.height * scale;
   return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height, scale };
