@@ -33,6 +33,8 @@ export const settings: AppSettings = {
     shopDomain: 'shop.test/',
     accessToken: 'e2e-storefront-token',
     useCache: true,
+    // Short, so that the browser tests of a shop that never answers are quick.
+    requestTimeoutMs: 5_000,
   },
   productSearchScreens: [
     searchableProduct('Harbour Linen Shirt', 'gid://shopify/Product/7001000000001', [

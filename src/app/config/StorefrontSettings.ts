@@ -6,4 +6,9 @@ export interface StorefrontSettings {
   readonly accessToken: string;
   readonly useCache: boolean;
   readonly reviewsService?: ReviewsService;
+  /**
+   * How long one request to the shop may take, reply body included, before it fails as an
+   * unreachable shop; 30 seconds when absent.
+   */
+  readonly requestTimeoutMs?: number;
 }

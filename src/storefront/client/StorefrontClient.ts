@@ -19,10 +19,14 @@ export function storefrontEndpoint(shopDomain: string): string {
 
 export type Fetch = typeof fetch;
 
-// Errors thrown by the platform's fetch before any reply: the shop could not be reached.
+/** How long a request to the shop may take when the settings name no limit. */
+export const defaultShopRequestTimeoutMs = 30_000;
+
+// Errors that mean the shop could not be reached: the platform's fetch failing before any reply, or
+// no complete reply within the time limit.
 const unreachable = new WeakSet<object>();
 
-/** Whether a link failure is the platform's fetch failing to reach the shop. */
+/** Whether a link failure is the shop being out of reach (no connection, or no reply in time). */
 export function isUnreachableShopError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && unreachable.has(error);
 }
@@ -31,11 +35,69 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
+/** No complete reply within the time limit. */
+export class ShopTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The shop did not answer within ${timeoutMs} ms`);
+    this.name = 'ShopTimeoutError';
+    unreachable.add(this);
+  }
+}
+
+/**
+ * The shop's answer sent the request elsewhere. Redirects are never followed with the access token;
+ * a read that meets one fails.
+ */
+export class ShopRedirectError extends Error {
+  constructor(readonly finalAddress: string | null) {
+    super(
+      finalAddress === null
+        ? 'The shop answered with a redirect, which is not followed'
+        : 'The answer came from an address that is not the shop',
+    );
+    this.name = 'ShopRedirectError';
+  }
+}
+
+/** Scheme, host (lower case, without the default port) and the rest, for comparing addresses. */
+function addressKey(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i.exec(address);
+  if (match === null) return null;
+  const scheme = match[1].toLowerCase();
+  let host = match[2].toLowerCase();
+  if (scheme === 'https' && host.endsWith(':443')) host = host.slice(0, -4);
+  return `${scheme}://${host}${match[3] === '' ? '/' : match[3]}`;
+}
+
+/** Whether the answer came from the shop's endpoint itself (unknown counts as the endpoint). */
+function answeredByEndpoint(response: Response, endpoint: string): boolean {
+  if (typeof response.url !== 'string' || response.url === '') return true;
+  const answered = addressKey(response.url);
+  return answered !== null && answered === addressKey(endpoint);
+}
+
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+}
+
+// Statuses whose replies carry no body.
+const nullBodyStatuses = new Set([101, 204, 205, 304]);
+
+export interface ShopFetchOptions {
+  readonly endpoint: string;
+  readonly timeoutMs: number;
+}
+
 /**
  * The request as the shop expects it: the link's JSON body with "operationName" null and nothing
- * besides "variables" and "query". Failures of the transport are marked as such.
+ * besides "variables" and "query". Each exchange, reply body included, has a time limit, and
+ * failures of the transport are marked as such.
+ *
+ * Redirects: the browser's fetch is told not to follow one, and a redirect fails the read. A phone's
+ * fetch follows redirects whatever it is told, so an answer is refused unless it came from the
+ * endpoint itself.
  */
-function shopFetch(platformFetch: Fetch): Fetch {
+function shopFetch(platformFetch: Fetch, { endpoint, timeoutMs }: ShopFetchOptions): Fetch {
   return async (input, init) => {
     let body = init?.body;
     if (typeof body === 'string') {
@@ -46,11 +108,50 @@ function shopFetch(platformFetch: Fetch): Fetch {
         query: sent.query,
       });
     }
+    // The link's own signal (an unsubscribed query) and the time limit both end the exchange.
+    const controller = new AbortController();
+    const outer = init?.signal ?? null;
+    const onOuterAbort = () => controller.abort(outer?.reason);
+    if (outer?.aborted) onOuterAbort();
+    else outer?.addEventListener('abort', onOuterAbort);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new ShopTimeoutError(timeoutMs);
+        reject(error);
+        controller.abort(error);
+      }, timeoutMs);
+    });
+
+    const exchange = async (): Promise<Response> => {
+      let response: Response;
+      try {
+        response = await platformFetch(input, {
+          ...init,
+          body,
+          signal: controller.signal,
+          redirect: 'manual',
+        });
+      } catch (error) {
+        if (typeof error === 'object' && error !== null && !isAbort(error)) unreachable.add(error);
+        throw error;
+      }
+      if (isRedirect(response)) throw new ShopRedirectError(null);
+      if (!answeredByEndpoint(response, endpoint)) throw new ShopRedirectError(response.url);
+      // Read here, so that a reply whose body never ends is bounded by the same limit.
+      const text = await response.text();
+      return new Response(nullBodyStatuses.has(response.status) ? null : text, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    };
+
     try {
-      return await platformFetch(input, { ...init, body });
-    } catch (error) {
-      if (typeof error === 'object' && error !== null && !isAbort(error)) unreachable.add(error);
-      throw error;
+      return await Promise.race([exchange(), timedOut]);
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onOuterAbort);
     }
   };
 }
@@ -71,15 +172,17 @@ export class StorefrontClient {
 
   constructor(settings: StorefrontSettings, options: StorefrontClientOptions = {}) {
     const platformFetch: Fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    const endpoint = storefrontEndpoint(settings.shopDomain);
+    const timeoutMs = settings.requestTimeoutMs ?? defaultShopRequestTimeoutMs;
     const link = new BaseHttpLink({
-      uri: storefrontEndpoint(settings.shopDomain),
+      uri: endpoint,
       headers: {
         'Content-type': 'application/json',
         Accept: '*/*',
         [accessTokenHeader]: settings.accessToken,
       },
       print: printOperation,
-      fetch: shopFetch(platformFetch),
+      fetch: shopFetch(platformFetch, { endpoint, timeoutMs }),
       includeExtensions: false,
       useGETForQueries: false,
     });

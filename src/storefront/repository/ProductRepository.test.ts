@@ -229,6 +229,126 @@ describe('ProductRepository.getProducts', () => {
   });
 });
 
+const networkTitle = 'Network error. Failed to load product. Is the device online?';
+
+describe('the shop client: time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A reply whose body never ends. */
+  const endlessBody = () =>
+    ({
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      url: '',
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: () => new Promise<string>(() => undefined),
+    }) as unknown as Response;
+
+  it.each([
+    ['no reply at all, the limit the settings name', 5_000, () => new Promise<Response>(() => {})],
+    ['no reply at all, 30 s by default', undefined, () => new Promise<Response>(() => {})],
+    ['a reply whose body never ends', 5_000, async () => endlessBody()],
+  ])(
+    '%s: fails like an unreachable shop once the limit has passed',
+    async (_case, requestTimeoutMs, answer) => {
+      jest.useFakeTimers();
+      const signals: AbortSignal[] = [];
+      const hanging: Fetch = (_input, init) => {
+        if (init?.signal) signals.push(init.signal);
+        return answer();
+      };
+      let outcome: string | null = null;
+      void failureText(
+        repository({ requestTimeoutMs }, hanging).getProducts([fixtureIds.shirt]),
+      ).then((text) => (outcome = text));
+      const limit = requestTimeoutMs ?? 30_000;
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(loadError(networkTitle, null));
+      // The platform's request is told to stop as well.
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    },
+  );
+
+  it('leaves a reply that comes in time alone', async () => {
+    const [product] = await repository({ requestTimeoutMs: 5_000 }).getProducts([fixtureIds.mug]);
+    expect(product.title).toBe('Stoneware Mug');
+  });
+});
+
+describe('the shop client: redirects', () => {
+  let elsewhere: HttpsTestServer;
+  beforeAll(async () => {
+    elsewhere = await startHttpsTestServer(answerFromCatalogue);
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.requests.length = 0;
+  });
+
+  it.each([301, 302, 307, 308])(
+    'a %i to another host fails the read, and that host sees nothing',
+    async (status) => {
+      server.handle((_request, response) => {
+        response.writeHead(status, {
+          location: `https://${elsewhere.domain}api/2022-01/graphql.json`,
+        });
+        response.end();
+      });
+      expect(await failureText(repository().getProducts([fixtureIds.shirt]))).toBe(
+        loadError(generalTitle, null),
+      );
+      expect(elsewhere.requests).toHaveLength(0);
+    },
+  );
+
+  it("asks the platform's fetch not to follow redirects", async () => {
+    const asked: (RequestRedirect | undefined)[] = [];
+    const spying: Fetch = (input, init) => {
+      asked.push(init?.redirect);
+      return trustingFetch(input, init);
+    };
+    await repository({}, spying).getProducts([fixtureIds.mug]);
+    expect(asked).toEqual(['manual']);
+  });
+
+  it.each([
+    ['the browser: an opaque redirect', { type: 'opaqueredirect', status: 0, url: '' }],
+    ['a phone that followed it elsewhere', { status: 200, url: 'https://elsewhere.test/graphql' }],
+  ])('refuses the answer of %s', async (_case, reply) => {
+    const redirected: Fetch = async () =>
+      ({
+        ok: reply.status === 200,
+        statusText: '',
+        headers: new Headers({ 'content-type': 'application/json' }),
+        text: async () => JSON.stringify({ data: { product: null } }),
+        ...reply,
+      }) as unknown as Response;
+    expect(await failureText(repository({}, redirected).getProducts([fixtureIds.shirt]))).toBe(
+      loadError(generalTitle, null),
+    );
+  });
+
+  it("takes an answer from the endpoint itself, whatever its host's case or default port", async () => {
+    const answering: Fetch = async (_input, init) =>
+      ({
+        ok: true,
+        status: 200,
+        statusText: 'OK',
+        type: 'basic',
+        url: 'https://shop.example:443/api/2022-01/graphql.json',
+        headers: new Headers({ 'content-type': 'application/json' }),
+        text: async () =>
+          JSON.stringify(shop.execute(JSON.parse(String(init?.body)) as ShopRequestBody)),
+      }) as unknown as Response;
+    const read = repository({ shopDomain: 'Shop.Example/' }, answering);
+    const [product] = await read.getProducts([fixtureIds.mug]);
+    expect(product.title).toBe('Stoneware Mug');
+  });
+});
+
 describe('ProductRepository.getRecommendations', () => {
   it('gives the recommended products in reply order', async () => {
     const products = await repository().getRecommendations(fixtureIds.shirt);
