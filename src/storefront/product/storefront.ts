@@ -19,12 +19,21 @@ export interface AsyncEntry<T> {
   readonly error: unknown;
 }
 
+/** A failed entry that is being read again shows as loading: its old failure is not served. */
+function shownStatus(entry: {
+  readonly status: AsyncEntry<unknown>['status'];
+  readonly fetchStatus: string;
+}): AsyncEntry<unknown>['status'] {
+  return entry.status === 'error' && entry.fetchStatus === 'fetching' ? 'pending' : entry.status;
+}
+
 /** The product's entry, watched, with the page's "Try again". */
 export function useProductEntry(productId: string): AsyncEntry<Product> & { retry(): void } {
   const storefront = useStorefront();
-  const { status, data, error } = useProductById(productId);
+  const entry = useProductById(productId);
+  const { data, error } = entry;
   return {
-    status,
+    status: shownStatus(entry),
     data,
     error,
     // The outcome reaches the page through the watched entry.
@@ -33,8 +42,8 @@ export function useProductEntry(productId: string): AsyncEntry<Product> & { retr
 }
 
 export function useRecommendationsEntry(productId: string): AsyncEntry<readonly Product[]> {
-  const { status, data, error } = useRecommendations(productId);
-  return { status, data, error };
+  const entry = useRecommendations(productId);
+  return { status: shownStatus(entry), data: entry.data, error: entry.error };
 }
 
 export function useCart(): Cart {

@@ -87,47 +87,72 @@ describe('product entries', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('keeps a failure until "Try again", which reads the product again through loading', async () => {
+  const notFound =
+    '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}';
+  // The shop first knows no such product.
+  const answerNotFound: TestHandler = (request, response) => {
+    const body = JSON.parse(request.body) as ShopRequestBody;
+    const unknown = { ...body, variables: { productId: 'gid://shopify/Product/1' } };
+    replyJson(response, shop.execute(unknown));
+  };
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  it('never serves a failed entry again: the product opened again is read anew', async () => {
     const providers = shopProviders();
-    // The shop first knows no such product.
-    server.handle((request, response) => {
-      const body = JSON.parse(request.body) as ShopRequestBody;
-      const unknown = { ...body, variables: { productId: 'gid://shopify/Product/1' } };
-      replyJson(response, shop.execute(unknown));
-    });
-    const page = (titles: number) => (
+    server.handle(answerNotFound);
+    const page = () => (
       <StorefrontScope providers={providers}>
-        {Array.from({ length: titles }, (_, i) => (
-          <ProductTitle key={i} id={fixtureIds.mug} label={`title${i}`} />
-        ))}
-        <TryAgain providers={providers} id={fixtureIds.mug} />
+        <ProductTitle id={fixtureIds.mug} label="title" />
       </StorefrontScope>
     );
-    const view = render(page(1));
-    const notFound =
-      '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}';
+    const first = render(page());
     expect(await screen.findByText(notFound)).toBeTruthy();
-    // A second page for the same product shows the kept failure without asking again.
-    view.rerender(page(2));
-    expect(text('title1')).toBe(notFound);
-    expect(server.requests).toHaveLength(1);
+    first.unmount();
 
-    // The shop holds its answer until the page has shown the loading state again.
-    let answer = () => {};
-    const asked = new Promise<void>((resolve) =>
-      server.handle((request, response) => {
-        answer = () => answerFromCatalogue(request, response);
-        resolve();
-      }),
-    );
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findAllByText('loading')).toHaveLength(2);
-    await asked;
-    answer();
-    expect(await screen.findAllByText('Stoneware Mug')).toHaveLength(2);
+    server.handle(answerFromCatalogue);
+    render(page());
+    expect(text('title')).toBe('loading');
+    expect(await screen.findByText('Stoneware Mug')).toBeTruthy();
     expect(shown).toEqual(['loading', notFound, 'loading', 'Stoneware Mug']);
     expect(server.requests).toHaveLength(2);
   });
+
+  it.each([
+    ['the shop has recovered', answerFromCatalogue, 'Stoneware Mug'],
+    ['the shop still fails', answerNotFound, notFound],
+  ])(
+    '"Try again" reads once and passes through loading once (%s)',
+    async (_case, nextAnswer, outcome) => {
+      const providers = shopProviders();
+      server.handle(answerNotFound);
+      render(
+        <StorefrontScope providers={providers}>
+          <ProductTitle id={fixtureIds.mug} label="title0" />
+          <ProductTitle id={fixtureIds.mug} label="title1" />
+          <TryAgain providers={providers} id={fixtureIds.mug} />
+        </StorefrontScope>,
+      );
+      expect(await screen.findAllByText(notFound)).toHaveLength(2);
+      expect(server.requests).toHaveLength(1);
+
+      // The shop holds its answer until both titles have shown the loading state again.
+      let answer = () => {};
+      const asked = new Promise<void>((resolve) =>
+        server.handle((request, response) => {
+          answer = () => nextAnswer(request, response);
+          resolve();
+        }),
+      );
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findAllByText('loading')).toHaveLength(2);
+      await asked;
+      answer();
+      expect(await screen.findAllByText(outcome)).toHaveLength(2);
+      await settle();
+      expect(shown).toEqual(['loading', notFound, 'loading', outcome]);
+      expect(server.requests).toHaveLength(2);
+    },
+  );
 
   it('without storefront settings every read fails with a clear error and nothing is sent', async () => {
     const providers = shopProviders({});

@@ -1,4 +1,4 @@
-import { QueryClient, queryOptions } from '@tanstack/react-query';
+import { notifyManager, QueryClient, queryOptions } from '@tanstack/react-query';
 
 import type { StorefrontSettings } from '../../app/config/StorefrontSettings';
 import { lazy } from '../../lib/lazy';
@@ -65,8 +65,9 @@ export class StorefrontProviders implements CartRef, ReviewsRef {
   );
 
   /**
-   * Product and recommendation entries: kept for the process, never stale, not retried, not
-   * fetched again on mount, focus or reconnect; only a refresh computes an entry again.
+   * Product and recommendation entries: a loaded one is kept for the process, never stale, not
+   * fetched again on mount, focus or reconnect; only a refresh computes it again. A failed one is
+   * never served again: the next page that opens it reads it anew.
    */
   readonly queryClient = new QueryClient({
     defaultOptions: {
@@ -74,7 +75,7 @@ export class StorefrontProviders implements CartRef, ReviewsRef {
         gcTime: Infinity,
         staleTime: Infinity,
         retry: false,
-        retryOnMount: false,
+        retryOnMount: true,
         refetchOnMount: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
@@ -138,23 +139,28 @@ export class StorefrontProviders implements CartRef, ReviewsRef {
     return provider;
   };
 
-  /** "Try again": the entry goes back to loading and the product is read again. */
-  readonly refreshProductById = async (productId: string): Promise<Product> => {
+  /** "Try again": the entry goes back to loading and the product is read again, once. */
+  readonly refreshProductById = (productId: string): Promise<Product> => {
     const options = this.productByIdProvider(productId);
-    await this.reset(options.queryKey);
+    this.reset(options.queryKey);
     return this.queryClient.fetchQuery(options);
   };
 
-  readonly refreshRecommendations = async (productId: string): Promise<Product[]> => {
+  readonly refreshRecommendations = (productId: string): Promise<Product[]> => {
     const options = this.recommendationsProvider(productId);
-    await this.reset(options.queryKey);
+    this.reset(options.queryKey);
     return this.queryClient.fetchQuery(options);
   };
 
-  // Back to the pending state first, so watchers show loading; fetchQuery then joins the refetch
-  // that resetting starts for a watched entry, or starts one for an unwatched one.
-  private reset(queryKey: readonly unknown[]): Promise<void> {
-    return this.queryClient.resetQueries({ queryKey, exact: true });
+  // Back to pending, so the entry's watchers show loading; the fetch that follows then reads once,
+  // whether or not anything watches the entry. (Resetting through the client would refetch a
+  // watched entry, and a fetch after it would read again, a failed entry having no data.)
+  private reset(queryKey: readonly unknown[]): void {
+    notifyManager.batch(() => {
+      for (const query of this.queryClient.getQueryCache().findAll({ queryKey, exact: true })) {
+        query.reset();
+      }
+    });
   }
 
   readProductRepository(): ProductRepository {
