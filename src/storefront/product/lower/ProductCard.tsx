@@ -24,17 +24,20 @@ export function heavier(
   return String(Math.min(steps + 200, 900)) as NonNullable<TextStyleSpec['fontWeight']>;
 }
 
+/** The picture, a spinner while it loads, the broken-picture glyph when there is none or it fails. */
 function CardPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // No address is a picture that cannot be shown: the image view would show nothing and never fail.
+  const failed = url === '' || status === 'failed';
   return (
     <View style={styles.picture}>
-      {status === 'failed' ? (
+      {failed ? (
         <View style={styles.centred} testID="product-card-picture-failed">
           <MaterialIcons name="image-not-supported" size={56} />
         </View>
       ) : (
         <Image
-          source={url === '' ? null : { uri: url }}
+          source={{ uri: url }}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={styles.fill}
@@ -43,7 +46,7 @@ function CardPicture({ url }: { url: string }) {
           testID="product-card-picture"
         />
       )}
-      {status === 'loading' && url !== '' ? (
+      {status === 'loading' && !failed ? (
         <View style={[styles.centred, StyleSheet.absoluteFill]}>
           <CircularProgress value={null} strokeWidth={4} />
         </View>

@@ -95,6 +95,23 @@ describe('RecommendedProductsSection', () => {
     expect(StyleSheet.flatten(struck.props.style).textDecorationLine).toBe('line-through');
   });
 
+  it('shows the broken-picture glyph for a product without pictures, and for a picture that fails', async () => {
+    storefront.recommend(fixtureIds.shirt, [
+      fixtureProduct(fixtureIds.pack),
+      fixtureProduct(fixtureIds.scarf),
+    ]);
+    renderInShop(section());
+    await screen.findByTestId('recommended-strip');
+    // The pack has no pictures: the glyph at once, no spinner and no image view for it.
+    expect(screen.getAllByTestId('product-card-picture-failed')).toHaveLength(1);
+    expect(screen.getAllByTestId('product-card-picture')).toHaveLength(1);
+    fireEvent(screen.getByTestId('product-card-picture'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getAllByTestId('product-card-picture-failed')).toHaveLength(2);
+    expect(screen.queryByTestId('product-card-picture')).toBeNull();
+  });
+
   it("opens a card's product in a page that keeps this page's record", async () => {
     storefront.recommend(fixtureIds.shirt, [fixtureProduct(fixtureIds.scarf)]);
     const { navigator } = renderInShop(section());
