@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import type { AppConfig } from '../../app/config/AppConfig';
 import { sentryCrashReporter } from '../../platform/crashReport';
+import { withPageErrorBoundary } from '../error/PageErrorBoundary';
 import { navigationService, pageKinds } from '../navigation';
 import { createRouteObservers, RouteObserverHub } from '../observers';
 import { useAppConfig } from './AppConfigContext';
@@ -38,6 +39,11 @@ function App({
       ),
     [config, mediaStatusCubit],
   );
+  // A pushed page that throws shows the error on that page, with its back button, not a blank app.
+  const pushedPages = useMemo(
+    () => new Map(pageKinds.map((kind) => [kind, withPageErrorBoundary(pages.pushed[kind])])),
+    [pages],
+  );
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
   return (
     <NavigationContainer
@@ -58,7 +64,7 @@ function App({
           <Stack.Screen key={route} name={route} component={page} />
         ))}
         {pageKinds.map((kind) => (
-          <Stack.Screen key={kind} name={kind} component={pages.pushed[kind]} />
+          <Stack.Screen key={kind} name={kind} component={pushedPages.get(kind)!} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

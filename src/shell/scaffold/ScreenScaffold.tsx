@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../app/records';
 import { ScreenAppBar, screenAppBarProps } from '../appbar/ScreenAppBar';
+import { BodyErrorBoundary } from '../error/PageErrorBoundary';
 import { useAppConfig } from '../root/AppConfigContext';
 import { useScreenViewHook } from '../root/ScreenViewHook';
 import { PageFrame, pageTheme } from './PageFrame';
@@ -18,7 +19,8 @@ export interface ScreenScaffoldProps {
 /**
  * The page frame of every screen but the dashboard and the picture viewer: the screen's theme and
  * background, its app bar, the drawer in drawer mode, the banner slot at the bottom, and the content.
- * The body starts at the very top; the app bar reserves the status bar itself.
+ * The body starts at the very top; the app bar reserves the status bar itself. A body that throws
+ * shows the error view under the bar.
  */
 export function ScreenScaffold({ screen, body }: ScreenScaffoldProps) {
   useScreenViewHook();
@@ -29,7 +31,7 @@ export function ScreenScaffold({ screen, body }: ScreenScaffoldProps) {
       <ScreenSearchScope>
         <ScreenAppBar {...barProps} />
         <View style={styles.fill}>
-          <ScreenContent body={body} />
+          <ScreenContent body={<BodyErrorBoundary>{body}</BodyErrorBoundary>} />
         </View>
       </ScreenSearchScope>
     </PageFrame>
