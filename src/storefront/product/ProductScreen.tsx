@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../app/records';
@@ -46,7 +46,10 @@ export function ProductContent({ product, activity }: ProductContentProps) {
       <Gap height={24} />
       <AddToCartButton product={product} />
       <Gap height={24} />
-      <ProductDescription descriptionHtml={product.descriptionHtml} />
+      <ProductDescription
+        descriptionHtml={product.descriptionHtml}
+        plainText={product.description}
+      />
       <Gap height={24} />
       <ProductReviewsSection productId={product.id ?? ''} />
       <Gap height={24} />
@@ -61,11 +64,17 @@ export interface ProductScreenProps {
   readonly productId: string;
   /** The screen record of the page that holds the screen. */
   readonly activity: Activity;
+  /** Told the product's title whenever a loaded product shows. */
+  readonly onProductTitle?: (title: string) => void;
 }
 
 /** One product of the shop: a spinner while it loads, its sections, or the error view. */
-export function ProductScreen({ productId, activity }: ProductScreenProps) {
+export function ProductScreen({ productId, activity, onProductTitle }: ProductScreenProps) {
   const entry = useProductEntry(productId);
+  const loadedTitle = entry.status === 'success' ? (entry.data?.title ?? '') : null;
+  useEffect(() => {
+    if (loadedTitle !== null) onProductTitle?.(loadedTitle);
+  }, [loadedTitle, onProductTitle]);
   let content: ReactNode;
   if (entry.status === 'pending') {
     content = <CircularProgress value={null} strokeWidth={4} testID="product-loading" />;

@@ -1,8 +1,17 @@
-import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useResolvedTheme, withCssAlpha, type ResolvedTheme } from '../../../app/theme';
+import { ErrorBoundary } from '../../../shell/error/ErrorBoundary';
+import { cutDeepMarkup } from './descriptionMarkup';
 
 const inset = 32;
 
@@ -23,24 +32,43 @@ export function headingStyles(theme: ResolvedTheme): MixedStyleRecord {
 // A link in a description goes nowhere.
 const inertLinks: Partial<RenderersProps> = { a: { onPress: () => undefined } };
 
-export interface ProductDescriptionProps {
-  readonly descriptionHtml: string | null;
+/** The markup parsed by the renderer's own engine and cut to a depth the renderer can draw. */
+function CutMarkup({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const engine = useAmbientTRenderEngine();
+  const source = useMemo(() => {
+    const dom = engine.parseDocument(html);
+    cutDeepMarkup(dom);
+    return { dom };
+  }, [engine, html]);
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 }
 
-/** The product's description rendered from its HTML. */
-export function ProductDescription({ descriptionHtml }: ProductDescriptionProps) {
+export interface ProductDescriptionProps {
+  readonly descriptionHtml: string | null;
+  /** The shop's plain-text description, shown in its place when the markup cannot be drawn. */
+  readonly plainText?: string | null;
+}
+
+/**
+ * The product's description rendered from its HTML. A description that cannot be drawn takes only
+ * its own place down: its plain text, or nothing, stands there instead.
+ */
+export function ProductDescription({ descriptionHtml, plainText }: ProductDescriptionProps) {
   const theme = useResolvedTheme();
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => headingStyles(theme), [theme]);
-  const source = useMemo(() => ({ html: descriptionHtml ?? '' }), [descriptionHtml]);
+  const fallback = plainText?.trim() ? (
+    <Text testID="product-description-text">{plainText}</Text>
+  ) : null;
   return (
     <View style={styles.box} testID="product-description">
-      <RenderHTML
-        source={source}
-        contentWidth={Math.max(width - 2 * inset, 0)}
-        tagsStyles={tagsStyles}
-        renderersProps={inertLinks}
-      />
+      <ErrorBoundary key={descriptionHtml} fallback={() => fallback}>
+        <TRenderEngineProvider tagsStyles={tagsStyles}>
+          <RenderHTMLConfigProvider renderersProps={inertLinks}>
+            <CutMarkup html={descriptionHtml ?? ''} contentWidth={Math.max(width - 2 * inset, 0)} />
+          </RenderHTMLConfigProvider>
+        </TRenderEngineProvider>
+      </ErrorBoundary>
     </View>
   );
 }
