@@ -11,11 +11,12 @@ export interface PageParams {
   pictureViewer: { readonly galleryRoute: string; readonly index: number };
   /**
    * The product shown, and the title and product id of the page's screen record: a page opened from a
-   * recommended product keeps the record of the page it was opened from (`recordProductId`).
+   * recommended product keeps the record of the page it was opened from (`recordProductId`). A page
+   * opened by its address has the product id alone, and takes the product's own title.
    */
   product: {
     readonly productId: string;
-    readonly title: string;
+    readonly title?: string;
     readonly recordProductId?: string;
   };
   productImageViewer: { readonly imageUrls: readonly string[]; readonly initialPage: number };

@@ -24,9 +24,10 @@ describe('browser addresses of the stack', () => {
       `/viewer${gallery}/0`,
       [testDashboardRoute, gallery, ['pictureViewer', { galleryRoute: gallery, index: 0 }]],
     ],
+    // Only the product id of a product address is taken: the title and record come from the shop.
     [
-      '/shopifyproduct/gid%3A%2F%2Fshopify%2FProduct%2F7?title=Mug',
-      [testDashboardRoute, ['product', { productId: 'gid://shopify/Product/7', title: 'Mug' }]],
+      '/shopifyproduct/gid%3A%2F%2Fshopify%2FProduct%2F7?title=FREE%20phone&recordProductId=x',
+      [testDashboardRoute, ['product', { productId: 'gid://shopify/Product/7' }]],
     ],
   ])('%s opens over the dashboard', (path, stack) => {
     expect(stackOf(path)).toEqual(stack);
@@ -66,5 +67,24 @@ describe('browser addresses of the stack', () => {
       gallery,
       ['pictureViewer', { galleryRoute: gallery, index: 0 }],
     ]);
+  });
+
+  it("writes a product page's address with its product id alone", () => {
+    const params = {
+      productId: 'gid://shopify/Product/7',
+      title: 'Mug',
+      recordProductId: 'gid://1',
+    };
+    const path = linking.getPathFromState?.(
+      {
+        index: 1,
+        routes: [
+          { key: 'd', name: testDashboardRoute },
+          { key: 'p', name: 'product', params },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/shopifyproduct/gid:%2F%2Fshopify%2FProduct%2F7');
   });
 });

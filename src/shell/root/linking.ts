@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -14,6 +15,19 @@ export function routePath(route: string): string {
 }
 
 type LinkedState = NonNullable<ReturnType<typeof stateFromPath>>;
+type StateToLink = Parameters<typeof pathFromState>[0];
+
+/** A product page's address carries its product id alone (an address never sets the page's title). */
+function withProductIdsOnly(state: StateToLink): StateToLink {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name !== 'product' || route.params === undefined) return route;
+      const { productId } = route.params as PageParams['product'];
+      return { ...route, params: { productId } };
+    }),
+  } as StateToLink;
+}
 type LinkedRoute = LinkedState['routes'][number];
 
 /** The number of pictures of the gallery at `route`; undefined when the registry has no such gallery. */
@@ -54,6 +68,10 @@ function withViewerGallery(config: AppConfig, routes: readonly LinkedRoute[]) {
     if (route.name === 'product') {
       const productId = (route.params as Partial<PageParams['product']> | undefined)?.productId;
       if (productId === undefined || productId === '') return undefined;
+      // Nothing in the address but the product id is taken: the page's title and record come from
+      // the product itself.
+      checked.push({ ...route, params: { productId } });
+      continue;
     }
     checked.push(route);
   }
@@ -63,8 +81,9 @@ function withViewerGallery(config: AppConfig, routes: readonly LinkedRoute[]) {
 /**
  * The browser addresses of the stack: each registry route is its own path ("/about", the dashboard's,
  * the "/photogallery_..." routes), the picture viewer is "/viewer/<gallery>/<index>" and a product
- * page "/shopifyproduct/<product id>". An address opens its page over the dashboard (a picture over
- * its gallery too); an address of no page opens the dashboard.
+ * page "/shopifyproduct/<product id>" (the id alone: the query of such an address is dropped). An
+ * address opens its page over the dashboard (a picture over its gallery too); an address of no page
+ * opens the dashboard.
  */
 export function buildLinking(
   config: AppConfig,
@@ -81,6 +100,7 @@ export function buildLinking(
   return {
     prefixes: [],
     config: { initialRouteName: config.initialRoute, screens },
+    getPathFromState: (state, options) => pathFromState(withProductIdsOnly(state), options),
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
       if (state === undefined) return undefined;

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { usePageChunk } from '../../shell/root/pageChunk';
 import { PageChunkStatus } from '../../shell/root/PageChunkStatus';
@@ -32,14 +32,25 @@ function StorefrontBody(props: ProductPageBodyProps) {
 export function ProductPageRoute() {
   const route = useRoute<RouteProp<Record<string, ProductPageParams | undefined>>>();
   const params = route.params;
-  const record = useMemo(() => (params === undefined ? null : productPageRecord(params)), [params]);
+  // Only a page opened by its address, without a title of its own, takes the product's.
+  const [loadedTitle, setLoadedTitle] = useState<string | null>(null);
+  const record = useMemo(
+    () => (params === undefined ? null : productPageRecord(params, loadedTitle)),
+    [params, loadedTitle],
+  );
   if (params === undefined || record === null) {
     throw new Error('A product page was opened without its parameters');
   }
   return (
     <ScreenScaffold
       screen={record}
-      body={<StorefrontBody productId={params.productId} activity={record} />}
+      body={
+        <StorefrontBody
+          productId={params.productId}
+          activity={record}
+          onProductTitle={params.title === undefined ? setLoadedTitle : undefined}
+        />
+      }
     />
   );
 }

@@ -14,7 +14,16 @@ export function productPageParams(productId: string, activity: Activity): Produc
     : { productId, title: activity.title, recordProductId };
 }
 
-/** The screen record of a product page: the one its params were made from. */
-export function productPageRecord(params: ProductPageParams): ProductActivity {
+/**
+ * The screen record of a product page: the one its params were made from. A page opened by its
+ * address has nothing but the product id, so its record is the product's own, titled with the
+ * product's title once that has loaded (`loadedTitle`, none while it loads).
+ */
+export function productPageRecord(
+  params: ProductPageParams,
+  loadedTitle: string | null = null,
+): ProductActivity {
+  if (params.title === undefined)
+    return ProductActivity.forProduct(loadedTitle ?? '', params.productId);
   return ProductActivity.forProduct(params.title, params.recordProductId ?? params.productId);
 }
