@@ -28,6 +28,10 @@
 // `shop.setDelay(ms)` holds every GraphQL reply back (to see loading states). `await shop.close()`
 // ends it for good.
 //
+// Hostile answers to GraphQL posts (each recorded as usual; null switches back to the catalogue):
+// `shop.setHang(true)` takes the request and never answers; `shop.setRedirect(url)` answers 302 with
+// that Location; `shop.setFailure(status)` answers that status with an HTML page.
+//
 // Recording: `shop.requests` holds every request in arrival order, CORS preflights and pictures
 // included, as { method, path, headers, body, operationName, variables, time }; body is the parsed
 // JSON of a POST (null otherwise) and operationName the name of the operation in its query (the
@@ -112,6 +116,9 @@ export async function startShopServer({ port = 0, catalogue = loadShopCatalogue(
   const log = createRequestLog('shop');
   const { requests, record } = log;
   let delayMs = 0;
+  let hang = false;
+  let redirectTo = null;
+  let failureStatus = null;
 
   const handler = (req, res) => {
     const chunks = [];
@@ -153,6 +160,17 @@ export async function startShopServer({ port = 0, catalogue = loadShopCatalogue(
       if (req.method !== 'POST' || path !== SHOP_API_PATH) {
         res.writeHead(404, { ...corsHeaders, 'content-type': 'text/plain' });
         res.end('Not found');
+        return;
+      }
+      if (hang) return;
+      if (redirectTo !== null) {
+        res.writeHead(302, { ...corsHeaders, location: redirectTo });
+        res.end();
+        return;
+      }
+      if (failureStatus !== null) {
+        res.writeHead(failureStatus, { ...corsHeaders, 'content-type': 'text/html' });
+        res.end('<h1>The shop is down</h1>');
         return;
       }
       const reply =
@@ -206,6 +224,15 @@ export async function startShopServer({ port = 0, catalogue = loadShopCatalogue(
     },
     setDelay(ms) {
       delayMs = ms;
+    },
+    setHang(on) {
+      hang = on;
+    },
+    setRedirect(url) {
+      redirectTo = url;
+    },
+    setFailure(status) {
+      failureStatus = status;
     },
     waitForRequest: log.waitForRequest,
     /** Closes the socket: the shop is unreachable until `start`. */
