@@ -27,6 +27,16 @@ function fakeKey(ready: boolean) {
       current = NAVIGATOR;
       readyListeners.splice(0).forEach((l) => l());
     },
+    /** The ready signal, while the navigator reference is still empty. */
+    signalReady() {
+      readyListeners.splice(0).forEach((l) => l());
+    },
+    setReference() {
+      current = NAVIGATOR;
+    },
+    get listeners() {
+      return readyListeners.length;
+    },
   };
 }
 
@@ -165,6 +175,35 @@ describe('the opened-notification handler', () => {
     expect(s.opened.map((o) => o.screen.route)).toEqual([aboutRoute, testGalleryRoute(1)]);
     await s.handler({ launchUrl: undefined, additionalData: { path: 'corvaneV3://about' } });
     expect(s.opened).toHaveLength(3);
+  });
+
+  it('opens the kept links once, in order, when the ready signal comes before the navigator reference', async () => {
+    jest.useFakeTimers();
+    try {
+      const s = setUp({ ready: false });
+      const link = (path: string) => s.handler({ launchUrl: undefined, additionalData: { path } });
+      await link('corvaneV3://about');
+      s.navigatorKey.signalReady();
+      // Arrives between the signal and the reference.
+      await link(`corvanev3://${galleryPath}`);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(s.opened).toEqual([]);
+      s.navigatorKey.setReference();
+      await jest.advanceTimersByTimeAsync(500);
+      expect(s.opened.map((o) => o.screen.route)).toEqual([aboutRoute, testGalleryRoute(1)]);
+      expect(s.opened.every((o) => o.navigator === NAVIGATOR)).toBe(true);
+      // Nothing is opened twice, and later links open at once.
+      await jest.advanceTimersByTimeAsync(500);
+      await link('corvaneV3://about');
+      expect(s.opened.map((o) => o.screen.route)).toEqual([
+        aboutRoute,
+        testGalleryRoute(1),
+        aboutRoute,
+      ]);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets a failing launcher end the handling with its error', async () => {

@@ -41,9 +41,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How soon the handler looks for the navigator again when it was not there on the ready signal. */
+export const NAVIGATOR_RETRY_MS = 50;
+
 /**
- * The opened-notification handler, keeping the navigator key and the screen registry. A deep link that
- * arrives before the navigator is ready (a cold start from a notification) is kept and opened once it is.
+ * The opened-notification handler, keeping the navigator key and the screen registry. Deep links
+ * that arrive before the navigator is ready (a cold start from a notification) are kept and opened
+ * once each, in order, as soon as the navigator can be had; the ready signal may come before that,
+ * so the handler keeps looking until it can.
  */
 export function createNotificationOpenedHandler<N>(
   navigatorKey: RootNavigatorKey<N>,
@@ -51,24 +56,37 @@ export function createNotificationOpenedHandler<N>(
   deps: Pick<PushDeps<N>, 'launcher' | 'screens'>,
 ): NotificationOpenedHandler {
   const waiting: Activity[] = [];
+  // A ready listener or a new look is armed.
+  let armed = false;
 
   const open = (screen: Activity, navigator: N) => {
     // Not awaited: navigation failures go to the app's error trap.
     void deps.screens().openScreen(screen, navigator);
   };
 
-  const openWhenReady = (screen: Activity) => {
+  /** Opens what waits, in order, if the navigator can be had; whether it could. */
+  const openWaiting = (): boolean => {
     const navigator = navigatorKey.current();
-    if (navigator !== null) {
-      open(screen, navigator);
-      return;
-    }
+    if (navigator === null) return false;
+    for (const kept of waiting.splice(0)) open(kept, navigator);
+    return true;
+  };
+
+  const lookAgain = () => {
+    armed = true;
+    setTimeout(() => {
+      armed = false;
+      if (!openWaiting()) lookAgain();
+    }, NAVIGATOR_RETRY_MS);
+  };
+
+  const openWhenReady = (screen: Activity) => {
     waiting.push(screen);
-    if (waiting.length > 1) return;
+    if (openWaiting() || armed) return;
+    armed = true;
     navigatorKey.whenReady(() => {
-      const ready = navigatorKey.current();
-      if (ready === null) return;
-      for (const kept of waiting.splice(0)) open(kept, ready);
+      armed = false;
+      if (!openWaiting()) lookAgain();
     });
   };
 

@@ -37,4 +37,24 @@ describe('rootNavigatorKey over the navigation container', () => {
     expect(key.current()).toBe(navigator);
     view.unmount();
   });
+
+  it('calls back once when asked after the container is already ready', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const navigator = { name: 'app navigator' };
+    const key = rootNavigatorKey(ref, navigator);
+    const view = render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await view.findByText('home');
+    const ready = jest.fn(() => key.current());
+    key.whenReady(ready);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(ready).toHaveReturnedWith(navigator);
+    view.unmount();
+  });
 });

@@ -14,6 +14,11 @@ export function rootNavigatorKey<N>(
   return {
     current: () => (container.isReady() ? navigator : null),
     whenReady(listener) {
+      // Ready already: the container says so only once.
+      if (container.isReady()) {
+        setTimeout(listener, 0);
+        return;
+      }
       const remove = container.addListener('ready', () => {
         remove();
         listener();
