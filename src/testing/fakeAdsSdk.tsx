@@ -18,6 +18,8 @@ export class FakeInterstitial implements InterstitialAdHandle {
   disposed = false;
   /** When set, `show` is refused with this error (and no failure event follows on its own). */
   refuseShowWith: Error | null = null;
+  /** When set, `show` throws this error at once, before it returns anything. */
+  throwOnShow: Error | null = null;
 
   constructor(
     readonly adUnitId: string,
@@ -30,6 +32,7 @@ export class FakeInterstitial implements InterstitialAdHandle {
 
   show(): Promise<void> {
     this.showCalls += 1;
+    if (this.throwOnShow) throw this.throwOnShow;
     return this.refuseShowWith ? Promise.reject(this.refuseShowWith) : Promise.resolve();
   }
 

@@ -200,21 +200,29 @@ describe('an ad that goes away', () => {
     expect(sdk.loadsOf('unit-a')).toBe(1);
   });
 
-  it('releases the navigation when the SDK refuses to show without a failure event', async () => {
-    const { sdk, offer } = setUp();
-    const ad = sdk.completeLoad('unit-a');
-    ad.refuseShowWith = new Error('has not loaded and could not be shown');
-    const { held, runs } = offer();
-    expect(held).toBe(true);
-    await flush();
-    expect(runs.count).toBe(1);
-    expect(sdk.loadsOf('unit-a')).toBe(1);
+  it.each([
+    ['rejects its show', 'refuseShowWith'],
+    ['throws from its show at once', 'throwOnShow'],
+  ] as const)(
+    'releases the navigation once when the SDK %s without a failure event',
+    async (_case, refusal) => {
+      const { sdk, offer } = setUp();
+      const ad = sdk.completeLoad('unit-a');
+      ad[refusal] = new Error('has not loaded and could not be shown');
+      const { held, runs } = offer();
+      // The offer took the navigation over; it goes on once the refusal is seen, not within the offer.
+      expect(held).toBe(true);
+      expect(runs.count).toBe(0);
+      await flush();
+      expect(runs.count).toBe(1);
+      expect(sdk.loadsOf('unit-a')).toBe(1);
 
-    // A failure event that follows the refusal is the same going away: nothing runs twice.
-    ad.failToShow();
-    expect(runs.count).toBe(1);
-    expect(sdk.loadsOf('unit-a')).toBe(1);
-  });
+      // A failure event that follows the refusal is the same going away: nothing runs twice.
+      ad.failToShow();
+      expect(runs.count).toBe(1);
+      expect(sdk.loadsOf('unit-a')).toBe(1);
+    },
+  );
 
   it('reports an impression to telemetry and prints it', () => {
     const printed: string[] = [];

@@ -106,11 +106,20 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     const ad = this.ad;
     if (!this.loaded || ad === null) return;
     this.loaded = false;
-    ad.show().catch((error: unknown) => this.wentAway.get(ad)?.(error));
+    // A show that throws at once is refused like one that rejects: the ad goes away once, after
+    // the offer that asked for it has returned.
+    let shown: Promise<void>;
+    try {
+      shown = Promise.resolve(ad.show());
+    } catch (error) {
+      shown = Promise.reject(error);
+    }
+    shown.catch((error: unknown) => this.wentAway.get(ad)?.(error));
   }
 
   /**
-   * The ad goes away once: dismissed, failed to show, or refused by the SDK's show call. A refusal
+   * The ad goes away once: dismissed, failed to show, or refused by the SDK's show call (thrown or
+   * rejected). A refusal
    * without a failure event counts as a failure to show, so a held navigation is never stuck.
    */
   private readonly wentAway = new WeakMap<InterstitialAdHandle, (error?: unknown) => void>();
