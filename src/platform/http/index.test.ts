@@ -51,6 +51,30 @@ describe('body decoding', () => {
     expect(decodeBody(bytes, contentType)).toBe(text);
   });
 
+  const reply = '{"isEnabled":false,"note":"é€😀"}';
+  const utf16le = new Uint8Array(Buffer.from(reply, 'utf16le'));
+  const utf16be = new Uint8Array(Buffer.from(reply, 'utf16le').swap16());
+  const withMark = (mark: number[], body: Uint8Array) => new Uint8Array([...mark, ...body]);
+
+  it.each([
+    ['application/json; charset=utf-16le', utf16le],
+    ['application/json; charset=UTF-16LE', withMark([0xff, 0xfe], utf16le)],
+    ['application/json; charset="utf-16be"', utf16be],
+    ['application/json; charset=utf-16be', withMark([0xfe, 0xff], utf16be)],
+    ['application/json; charset=utf-16', withMark([0xfe, 0xff], utf16be)],
+    ['application/json; charset=utf-16', withMark([0xff, 0xfe], utf16le)],
+    ['application/json; charset=utf-16', utf16le],
+  ])('reads UTF-16 as %s names it (%#)', (contentType, body) => {
+    expect(decodeBody(body, contentType)).toBe(reply);
+    expect(JSON.parse(decodeBody(body, contentType))).toEqual(JSON.parse(reply));
+  });
+
+  it('marks an odd last byte of UTF-16', () => {
+    expect(decodeBody(new Uint8Array([0x41, 0x00, 0x42]), 'text/plain; charset=utf-16le')).toBe(
+      'A\ufffd',
+    );
+  });
+
   it('decodes UTF-8 without TextDecoder too, replacing malformed bytes', () => {
     const original = globalThis.TextDecoder;
     // @ts-expect-error the engine may lack it

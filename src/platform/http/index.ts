@@ -71,11 +71,40 @@ export function charsetOf(contentType: string | null): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** Decodes a reply body in the charset its content type names; Latin-1 when it names none or one we do not know. */
+/**
+ * Decodes a reply body in the charset its content type names: UTF-8, UTF-16 in either byte order,
+ * Latin-1 when it names none or one not known here.
+ */
 export function decodeBody(body: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(body);
-  return decodeLatin1(body);
+  switch (charsetOf(contentType)) {
+    case 'utf-8':
+    case 'utf8':
+      return decodeUtf8(body);
+    case 'utf-16le':
+      return decodeUtf16(body, true);
+    case 'utf-16be':
+      return decodeUtf16(body, false);
+    case 'utf-16':
+    case 'utf16':
+      // The byte-order mark decides; without one, little-endian, as browsers read it.
+      return decodeUtf16(body, !(body[0] === 0xfe && body[1] === 0xff));
+    default:
+      return decodeLatin1(body);
+  }
+}
+
+/** UTF-16 code units of either byte order, a leading byte-order mark dropped, an odd last byte as U+FFFD. */
+function decodeUtf16(bytes: Uint8Array, littleEndian: boolean): string {
+  const units: number[] = [];
+  for (let i = 0; i + 1 < bytes.length; i += 2) {
+    units.push(littleEndian ? bytes[i] | (bytes[i + 1] << 8) : (bytes[i] << 8) | bytes[i + 1]);
+  }
+  if (units[0] === 0xfeff) units.shift();
+  let text = '';
+  for (let i = 0; i < units.length; i += 0x2000) {
+    text += String.fromCharCode(...units.slice(i, i + 0x2000));
+  }
+  return bytes.length % 2 === 1 ? `${text}\ufffd` : text;
 }
 
 function decodeLatin1(bytes: Uint8Array): string {

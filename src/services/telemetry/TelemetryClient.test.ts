@@ -269,6 +269,16 @@ describe('ping reply', () => {
     expect(printed).toContain('{"note":"Ã©"}');
     expect(printed).toContain('{"note":"é"}');
   });
+
+  it('applies a reply in the UTF-16 its content type names', async () => {
+    const body = new Uint8Array(Buffer.from('{"isEnabled":false,"note":"é"}', 'utf16le'));
+    const { client } = setUp({
+      replies: [{ status: 200, contentType: 'application/json; charset=utf-16le', body }],
+    });
+    await flush();
+    expect(printed).toContain('{"isEnabled":false,"note":"é"}');
+    expect(client.remoteEnabled).toBe(false);
+  });
 });
 
 describe('impression event', () => {
