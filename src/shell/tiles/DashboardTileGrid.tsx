@@ -64,5 +64,6 @@ function tileKey(tile: DashboardTile): string {
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute' },
+  // Each tile is clipped to its own box.
+  slot: { position: 'absolute', overflow: 'hidden' },
 });

@@ -57,6 +57,19 @@ describe('CaptionedTile views', () => {
     expect(screen.getByLabelText('Title 1')).toBeTruthy();
   });
 
+  // The footer and the caption lie over the picture: when they would draw nothing, they are not made.
+  it.each([
+    ['hidden title and caption', { title: hidden, subtitle: hidden }, false, false],
+    ['a visible title, the caption hidden', { subtitle: hidden }, true, false],
+    ['a visible caption, the subtitle empty', { title: hidden }, false, true],
+  ])('with %s: footer made %s, caption made %s', (_, tileStyles, footer, caption) => {
+    const tile = captioned(5, tileStyles);
+    renderWithApp(<DashboardTileView tile={tile} />);
+    expect(screen.queryByTestId(`tile-footer-${tile.tile.key}`) !== null).toBe(footer);
+    expect(screen.queryByTestId(`tile-caption-${tile.tile.key}`) !== null).toBe(caption);
+    expect(screen.getByLabelText(`Title 5`)).toBeTruthy();
+  });
+
   it('without styles: title in Headline 6, subtitle and caption in Subtitle 2, on-surface', () => {
     const tile = captioned(2);
     renderWithApp(<DashboardTileView tile={tile} />);

@@ -5,7 +5,7 @@ import type { CaptionedTile, DashboardTile, ScreenImageTile } from '../../app/re
 import { useAppTheme } from '../../app/theme';
 import { navigationService, useAppNavigator } from '../navigation';
 import { ImageTileView } from './ImageTileView';
-import { TileText, tileTextStyle } from './tileText';
+import { isVisibleText, TileText, tileTextStyle } from './tileText';
 
 /** An image tile bound to a screen: a tap opens the screen through the navigation service. */
 export const ScreenImageTileView = memo(function ScreenImageTileView({
@@ -23,7 +23,8 @@ export const ScreenImageTileView = memo(function ScreenImageTileView({
 
 /**
  * The inner tile with its caption at the top-left, above the card: a tap on the caption's glyphs
- * stays with the caption and does not open the tile.
+ * stays with the caption and does not open the tile. A caption that draws nothing (size 0 or no
+ * text) makes no elements, and then the inner tile needs no stack around it.
  */
 export const CaptionedTileView = memo(function CaptionedTileView({
   tile,
@@ -32,6 +33,8 @@ export const CaptionedTileView = memo(function CaptionedTileView({
 }) {
   const theme = useAppTheme();
   const inset = tile.captionInsets;
+  const captionStyle = tileTextStyle(theme, tile.tile.subtitleStyle, 'titleSmall');
+  if (!isVisibleText(tile.caption, captionStyle)) return <ScreenImageTileView tile={tile.tile} />;
   return (
     <View style={styles.stack}>
       <ScreenImageTileView tile={tile.tile} />
@@ -45,7 +48,7 @@ export const CaptionedTileView = memo(function CaptionedTileView({
         <TileText
           testID={`tile-caption-${tile.tile.key}`}
           text={tile.caption}
-          textStyle={tileTextStyle(theme, tile.tile.subtitleStyle, 'titleSmall')}
+          textStyle={captionStyle}
         />
       </View>
     </View>

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageTile, ScreenImageTile } from '../../app/records';
-import { toCssColor, useAppTheme } from '../../app/theme';
-import { TileText, tileTextStyle } from './tileText';
+import { alphaOf, toCssColor, useAppTheme } from '../../app/theme';
+import { isVisibleText, TileText, tileTextStyle } from './tileText';
 
 export interface ImageTileViewProps {
   readonly tile: ImageTile | ScreenImageTile;
@@ -14,15 +14,29 @@ export interface ImageTileViewProps {
 
 /**
  * A picture card: the picture covers the whole face, a transparent title footer sits at the bottom,
- * the whole face is one tap target, and the border is drawn in front of everything. The card fills
- * the box it is given less its margin, so its size never depends on the picture.
+ * the whole face (the card itself) is one tap target, and the border is drawn in front of everything.
+ * The card fills the box it is given less its margin, so its size never depends on the picture. A
+ * footer that would draw nothing (no visible text, a fully transparent fill) is left out: it lies over
+ * the picture and takes no room of its own, so the card looks the same without its elements.
  */
 export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageTileViewProps) {
   const theme = useAppTheme();
   const { shape, margin } = tile;
   const radius = { borderRadius: shape.borderRadius };
+  const titleStyle = tileTextStyle(theme, tile.titleStyle, 'titleLarge');
+  const subtitleStyle = tileTextStyle(theme, tile.subtitleStyle, 'titleSmall');
+  const footerShows =
+    alphaOf(tile.footerColor) !== 0 ||
+    isVisibleText(tile.title, titleStyle) ||
+    isVisibleText(tile.subtitle, subtitleStyle);
   return (
-    <View
+    <Pressable
+      testID={`tile-face-${tile.key}`}
+      onPress={onTap ?? undefined}
+      disabled={onTap === null}
+      accessibilityRole={onTap === null ? undefined : 'button'}
+      accessibilityLabel={tile.title}
+      android_ripple={onTap === null ? undefined : { color: '#0000001f', foreground: true }}
       style={[
         styles.card,
         radius,
@@ -35,38 +49,24 @@ export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageT
         },
       ]}
     >
-      <Pressable
-        testID={`tile-face-${tile.key}`}
-        onPress={onTap ?? undefined}
-        disabled={onTap === null}
-        accessibilityRole={onTap === null ? undefined : 'button'}
-        accessibilityLabel={tile.title}
-        android_ripple={onTap === null ? undefined : { color: '#0000001f', foreground: true }}
-        style={styles.face}
-      >
-        <Image
-          source={tile.image.source}
-          contentFit="cover"
-          contentPosition="center"
-          // Every cover is on the first screen: load them all at once, not as they scroll in.
-          loading="eager"
-          transition={null}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.footerColumn}>
+      <Image
+        source={tile.image.source}
+        contentFit="cover"
+        contentPosition="center"
+        // Every cover is on the first screen: load them all at once, not as they scroll in.
+        loading="eager"
+        transition={null}
+        style={StyleSheet.absoluteFill}
+      />
+      {footerShows ? (
+        <View style={styles.footerColumn} testID={`tile-footer-${tile.key}`}>
           <View style={[styles.footer, { backgroundColor: toCssColor(tile.footerColor) }]}>
-            <TileText
-              text={tile.title}
-              textStyle={tileTextStyle(theme, tile.titleStyle, 'titleLarge')}
-            />
+            <TileText text={tile.title} textStyle={titleStyle} />
             <View style={styles.gap} />
-            <TileText
-              text={tile.subtitle}
-              textStyle={tileTextStyle(theme, tile.subtitleStyle, 'titleSmall')}
-            />
+            <TileText text={tile.subtitle} textStyle={subtitleStyle} />
           </View>
         </View>
-      </Pressable>
+      ) : null}
       <View
         pointerEvents="none"
         style={[
@@ -75,13 +75,12 @@ export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageT
           { borderWidth: shape.side.width, borderColor: toCssColor(shape.side.color) },
         ]}
       />
-    </View>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
-  face: { flex: 1 },
   footerColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   footer: {
     minHeight: 67,

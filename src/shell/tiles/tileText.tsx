@@ -31,6 +31,11 @@ export interface TileTextProps {
   readonly testID?: string;
 }
 
+/** Whether a tile text draws anything: some text, at a size above 0. */
+export function isVisibleText(text: string, textStyle: TextStyleSpec): boolean {
+  return text !== '' && textStyle.fontSize !== 0;
+}
+
 /**
  * A tile's text. Text of size 0 shows nothing, so no element is made for it: some platforms draw a
  * zero-size text at a default size or refuse it.
