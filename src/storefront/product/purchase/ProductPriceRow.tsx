@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import {
   resolveTheme,
@@ -11,6 +11,7 @@ import { currencySymbolOrCodeSpace, type Product } from '../../records';
 import { selectedTitleOf, variantMatches } from '../options/VariantSelection';
 import { useOptionSelection } from '../selection';
 import { amountText } from './priceText';
+import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface ShownPrice {
   readonly price: number;
@@ -63,33 +64,26 @@ export function PriceTexts({
     <>
       {struck ? (
         <>
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
+          <ShrinkToFitText
             testID={`${testIDPrefix}-compare-at`}
+            text={symbol + amountText(compareAt)}
             style={[
               style,
-              styles.share,
               {
                 color: fadedColor,
                 textDecorationLine: 'line-through',
                 textDecorationColor: style.color,
               },
             ]}
-          >
-            {symbol + amountText(compareAt)}
-          </Text>
+          />
           <View style={styles.gap} />
         </>
       ) : null}
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      <ShrinkToFitText
         testID={`${testIDPrefix}-price`}
-        style={[style, styles.share]}
-      >
-        {symbol + amountText(price)}
-      </Text>
+        text={symbol + amountText(price)}
+        style={style}
+      />
     </>
   );
 }
@@ -133,6 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingHorizontal: 32,
   },
-  share: { flexShrink: 1, textAlign: 'center' },
   gap: { width: 8 },
 });
