@@ -113,6 +113,36 @@ describe('setting a picture as the wallpaper in the browser', () => {
       assert.equal(held.homeScreen.byteLength, held.lockScreen.byteLength);
       // The largest frame of a portrait screen spans the picture's 1920 pixels; a smaller one less.
       if (adjust) assert.ok(held.homeScreen.height < 1800, `${held.homeScreen.height} high`);
+
+      // The browser sets nothing of its own: after the message, the cropped picture shows full
+      // screen as the lock screen it was set for last, until a tap.
+      const shown = page.getByTestId('wallpaper-set-preview');
+      await shown.waitFor();
+      assert.ok(await page.getByText('Lock screen', { exact: true }).isVisible());
+      const picture = await page
+        .locator('[data-testid="wallpaper-set-preview-image"] img')
+        .evaluate((img) => ({
+          src: img.currentSrc || img.src,
+          width: img.naturalWidth,
+          height: img.naturalHeight,
+        }));
+      assert.deepEqual(picture, {
+        src: held.lockScreen.uri,
+        width: held.lockScreen.width,
+        height: held.lockScreen.height,
+      });
+      const box = await shown.boundingBox();
+      assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
+        0,
+        0,
+        viewport.width,
+        viewport.height,
+      ]);
+      await page.screenshot({ path: `${shotDir}/wallpaper-set-preview-${viewport.width}.png` });
+      await assertFitsViewport(page, 'wallpaper preview');
+      await page.mouse.click(viewport.width / 2, viewport.height / 2);
+      await shown.waitFor({ state: 'detached' });
+      await page.getByText('SET AS WALLPAPER').waitFor();
       assert.deepEqual(opened.roadErrors(), []);
       await context.close();
     });

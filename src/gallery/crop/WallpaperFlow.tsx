@@ -8,6 +8,7 @@ import { useLocationDialog } from '../wallpaper/useLocationDialog';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { WallpaperSetPreview } from '../wallpaper/WallpaperSetPreview';
 import { onWallpaperStateChanged } from '../wallpaper/wallpaperListener';
 import { useWallpaperPorts } from '../wallpaper/WallpaperPorts';
 import { CropController } from './CropController';
@@ -128,6 +129,7 @@ export function WallpaperFlowScope({
     <WallpaperFlowContext.Provider value={flow}>
       {children}
       <WallpaperLocationDialog visible={dialog.visible} onClose={dialog.close} />
+      <WallpaperSetPreview cubit={wallpaperCubit} />
     </WallpaperFlowContext.Provider>
   );
 }

@@ -1,3 +1,3 @@
-export type { WallpaperLocationCode, WallpaperSetter } from './types';
+export type { HeldWallpaper, WallpaperLocationCode, WallpaperSetter } from './types';
 
 export { wallpaperSetter } from './wallpaperSetter';

@@ -40,4 +40,19 @@ describe('WallpaperPreviewStore', () => {
     await expect(store.apply('not a picture', 1)).rejects.toThrow('Undecodable picture');
     expect(store.snapshot().homeScreen).toMatchObject({ width: 100, height: 200 });
   });
+
+  it('tells the picture applied last and its place, unchanged by a failed apply', async () => {
+    const store = new WallpaperPreviewStore(decode, read);
+    expect(store.lastApplied()).toBeNull();
+    await store.apply('100x200', 1);
+    await store.apply('300x600', 2);
+    expect(store.lastApplied()).toEqual({
+      location: 2,
+      uri: store.snapshot().lockScreen?.uri,
+      width: 300,
+      height: 600,
+    });
+    await expect(store.apply('not a picture', 1)).rejects.toThrow();
+    expect(store.lastApplied()).toMatchObject({ location: 2, width: 300 });
+  });
 });

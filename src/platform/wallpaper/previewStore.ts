@@ -1,4 +1,4 @@
-import type { WallpaperLocationCode } from './types';
+import type { HeldWallpaper, WallpaperLocationCode } from './types';
 
 /** A picture the browser's device preview holds as a wallpaper. */
 export interface PreviewWallpaper {
@@ -26,6 +26,7 @@ export type PictureDecoder = (blob: Blob) => Promise<{ width: number; height: nu
 export class WallpaperPreviewStore {
   private readonly places = new Map<WallpaperLocationCode, PreviewWallpaper>();
   private applied = 0;
+  private latest: WallpaperLocationCode | null = null;
 
   constructor(
     private readonly decode: PictureDecoder,
@@ -47,7 +48,15 @@ export class WallpaperPreviewStore {
     });
     if (previous !== undefined) URL.revokeObjectURL(previous.uri);
     this.applied += 1;
+    this.latest = location;
     return this.applied;
+  }
+
+  /** The picture applied last, and where; none before the first. */
+  lastApplied(): HeldWallpaper | null {
+    const held = this.latest === null ? undefined : this.places.get(this.latest);
+    if (this.latest === null || held === undefined) return null;
+    return { location: this.latest, uri: held.uri, width: held.width, height: held.height };
   }
 
   snapshot(): WallpaperPreviewSnapshot {

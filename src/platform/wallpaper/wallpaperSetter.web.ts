@@ -29,4 +29,5 @@ export const wallpaperSetter: WallpaperSetter = {
     });
     return answer;
   },
+  lastApplied: () => wallpaperPreview.lastApplied(),
 };
