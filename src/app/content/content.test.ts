@@ -253,3 +253,37 @@ describe('telemetry endpoint', () => {
     expect(JSON.stringify(endpoint)).not.toContain(endpoint.signingKey);
   });
 });
+
+describe('gallery themes', () => {
+  it('are made when a gallery first reads its theme, not with the registry, and once each', () => {
+    jest.isolateModules(() => {
+      let made = 0;
+      jest.doMock('../theme/themes', () => {
+        const actual = jest.requireActual('../theme/themes');
+        return {
+          ...actual,
+          createPhotoGalleryTheme: () => {
+            made += 1;
+            return actual.createPhotoGalleryTheme();
+          },
+        };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated with the mock
+      const { activities: registry } = require('./registry') as typeof import('./registry');
+      const records = registry.value
+        .filter((e) => e.kind === 'photoGallery')
+        .map((e) => e.activity);
+      expect(records).toHaveLength(24);
+      expect(made).toBe(0);
+      const theme = records[0].theme;
+      expect(theme).not.toBeNull();
+      expect(records[0].theme).toBe(theme);
+      expect(made).toBe(1);
+      // Another gallery's theme is an object of its own, equal in value.
+      expect(records[1].theme).not.toBe(theme);
+      expect(records[1].theme).toEqual(theme);
+      expect(records[0].equals(records[0])).toBe(true);
+      expect(made).toBe(2);
+    });
+  });
+});

@@ -33,7 +33,6 @@ export const photoGalleryTheme: readonly Lazy<AppTheme>[] = galleryRows.map((row
 );
 
 function createGalleryActivity(row: GalleryRow, theme: Lazy<AppTheme>): PhotoGalleryActivity {
-  const galleryTheme = theme.value;
   const picture = new PhotoGalleryItem(row.picture, 'Photo gallery', '', row.fileName);
   return new PhotoGalleryActivity({
     route: row.route,
@@ -45,7 +44,8 @@ function createGalleryActivity(row: GalleryRow, theme: Lazy<AppTheme>): PhotoGal
     navigationMode: 'backButton',
     showTitle: false,
     appBarActions: [],
-    theme: galleryTheme,
+    // Made when the gallery's page first reads it, not with the registry.
+    theme,
     backgroundImage: null,
     showBanner: true,
     bannerNetworks: ['adMobBanner'],

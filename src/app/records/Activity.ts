@@ -1,3 +1,4 @@
+import type { Lazy } from '../../lib/lazy';
 import type { AppTheme } from '../theme';
 import type { AssetImage } from './AssetImage';
 import { GridTileStyle, SearchType } from './enums';
@@ -26,13 +27,17 @@ export interface ActivityFields {
   readonly navigationMode: string | null;
   readonly showTitle: boolean;
   readonly appBarActions: readonly AppBarActionRef[];
-  /** The page's theme; null means the app theme. */
-  readonly theme: AppTheme | null;
+  /** The page's theme; null means the app theme. A lazy theme is made when first read. */
+  readonly theme: AppTheme | null | Lazy<AppTheme>;
   readonly backgroundImage: AssetImage | null;
   readonly showBanner: boolean;
   readonly bannerNetworks: readonly string[];
   readonly interstitialNetworks: readonly string[];
   readonly requiredPermissions: readonly RuntimePermission[];
+}
+
+function isLazyTheme(theme: ActivityFields['theme']): theme is Lazy<AppTheme> {
+  return theme !== null && 'value' in theme && 'name' in theme;
 }
 
 /** The immutable record of one screen. Records compare by value through `equals`. */
@@ -47,7 +52,7 @@ export abstract class Activity implements ActivityFields {
   readonly navigationMode: string | null;
   readonly showTitle: boolean;
   readonly appBarActions: readonly AppBarActionRef[];
-  readonly theme: AppTheme | null;
+  readonly theme!: AppTheme | null;
   readonly backgroundImage: AssetImage | null;
   readonly showBanner: boolean;
   readonly bannerNetworks: readonly string[];
@@ -64,7 +69,13 @@ export abstract class Activity implements ActivityFields {
     this.navigationMode = fields.navigationMode;
     this.showTitle = fields.showTitle;
     this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
+    // An own, enumerable property either way, so records compare and print alike; a lazy theme is
+    // read through on first use (most screens' themes are never needed before they open).
+    const theme = fields.theme;
+    Object.defineProperty(this, 'theme', {
+      enumerable: true,
+      ...(isLazyTheme(theme) ? { get: () => theme.value } : { value: theme, writable: false }),
+    });
     this.backgroundImage = fields.backgroundImage;
     this.showBanner = fields.showBanner;
     this.bannerNetworks = fields.bannerNetworks;
