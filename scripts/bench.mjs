@@ -7,8 +7,8 @@
 // 4x, each figure with its ratio to the anchor's: the cold load until all 24 pictures are painted
 // (every one `complete` with a natural width, read on the frame that sees it, nothing added), the
 // first contentful paint, the DOM elements at that paint, the JS requested before it and in all, the
-// main bundle, the heap after load (after a GC) and, from the app's own user timing marks, the time
-// from the entry's start until the app root has mounted. Then the dashboard scrolled top to bottom
+// main bundle, the heap after load (after a GC) and the time from the entry's start (the app's own
+// user timing mark) until the first frame that holds the dashboard's grid. Then the dashboard scrolled top to bottom
 // with the CPU slowed 4x over several runs: the share of frames over 20 ms and the longest. Then the
 // roads from the dashboard in the phone profile (scripts/bench-product.mjs): a gallery opened from
 // its tile and a product page opened from a search hit; then the crop and product reading figures.
@@ -62,10 +62,12 @@ const benchDir = (name) => join(tmpdir(), `picture-gallery-bench-${name}`);
 
 /** Where each build shows its 24 pictures and what scrolls them. */
 const APP_PAGE = {
+  grid: '[data-testid="dashboard-tile-grid"]',
   pictures: '[data-testid="dashboard-tile-grid"] img',
   scroller: '[data-testid="dashboard-tiles"]',
 };
 const ANCHOR_PAGE = {
+  grid: '[data-testid="anchor-tiles"]',
   pictures: '[data-testid="anchor-tiles"] img',
   scroller: '[data-testid="anchor-tiles"]',
 };
@@ -153,9 +155,10 @@ function bundleSizes(dir) {
 
 // Runs in the page from its first script on. Every frame it counts the document's elements and
 // looks at the tile pictures; window.__tilesPainted resolves with the time since navigation start of
-// the first frame on which all of them are `complete` with a natural width. `old` also records when
-// they are painted by the bench's former reading (decode() on each, then two more frames).
-function watchTilePictures({ count, selector }) {
+// the first frame on which all of them are `complete` with a natural width, with the first frame
+// that holds the tile grid at all. `paintedOld` also records when they are painted by the bench's
+// former reading (decode() on each, then two more frames).
+function watchTilePictures({ count, selector, grid }) {
   performance.setResourceTimingBufferSize(2000);
   const samples = [];
   const all = document.getElementsByTagName('*');
@@ -163,10 +166,18 @@ function watchTilePictures({ count, selector }) {
   const done = new Promise((resolve) => {
     resolvePainted = resolve;
   });
-  const result = { painted: Number.NaN, paintedOld: Number.NaN, elementsPainted: 0 };
+  const result = {
+    painted: Number.NaN,
+    paintedOld: Number.NaN,
+    elementsPainted: 0,
+    gridFrame: Number.NaN,
+  };
   const check = () => {
     const now = performance.now();
     samples.push([now, all.length]);
+    if (Number.isNaN(result.gridFrame) && document.querySelector(grid) !== null) {
+      result.gridFrame = now;
+    }
     const imgs = [...document.querySelectorAll(selector)];
     if (imgs.length >= count && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
       result.painted = now;
@@ -205,6 +216,7 @@ function startupTimings() {
     firstPaint,
     elementsAtFirstPaint: before.length > 0 ? before[before.length - 1][1] : Number.NaN,
     scripts,
+    main: mark('main'),
     mainToRoot: mark('app-root:mounted') - mark('main'),
     mainItself: mark('main:returned') - mark('main'),
   };
@@ -218,7 +230,11 @@ async function coldLoad(browser, target, profile, slowdown) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript(watchTilePictures, { count: TILE_COUNT, selector: target.pictures });
+    await page.addInitScript(watchTilePictures, {
+      count: TILE_COUNT,
+      selector: target.pictures,
+      grid: target.grid,
+    });
     await page.goto(target.url);
     const painted = await page.evaluate(() => window.__tilesPainted);
     // The start-up work that follows the pictures (ads, banner, telemetry) counts for the heap.
@@ -233,6 +249,7 @@ async function coldLoad(browser, target, profile, slowdown) {
       firstPaint: timings.firstPaint,
       elementsAtFirstPaint: timings.elementsAtFirstPaint,
       mainToRoot: timings.mainToRoot,
+      mainToGrid: painted.gridFrame - timings.main,
       mainItself: timings.mainItself,
       jsBeforePaint: gzipOf(timings.scripts.filter((s) => s.startTime < timings.firstPaint)),
       jsStartup: gzipOf(timings.scripts),
@@ -250,6 +267,7 @@ const LOAD_FIGURES = [
   'elementsAtFirstPaint',
   'elementsPainted',
   'mainToRoot',
+  'mainToGrid',
   'mainItself',
   'jsBeforePaint',
   'jsStartup',
@@ -286,6 +304,7 @@ async function scrollRuns(browser, targets, runs) {
         await page.addInitScript(watchTilePictures, {
           count: TILE_COUNT,
           selector: target.pictures,
+          grid: target.grid,
         });
         await page.goto(target.url);
         await page.evaluate(() => window.__tilesPainted);
@@ -365,7 +384,10 @@ function printLoadFigures(prefix, load, ref) {
   );
   figure(`${prefix}heap after load (after a GC)`, mib(load.heap), load.heap, r('heap'));
   if (Number.isFinite(load.mainToRoot)) {
-    figure(`${prefix}main() until the app root has mounted`, ms(load.mainToRoot));
+    // The root's first commit holds little: the safe-area provider draws its children only once it
+    // has measured the insets, a commit later. The dashboard's first frame is when the page is in.
+    figure(`${prefix}main() until the dashboard's first frame`, ms(load.mainToGrid));
+    figure(`${prefix}main() until the app root's first commit`, ms(load.mainToRoot));
     figure(`${prefix}main() itself (until it returns)`, ms(load.mainItself));
   }
 }
