@@ -1,0 +1,2 @@
+export type { ModalHoldOptions, Modality } from './types';
+export { modality } from './modality';

@@ -1,0 +1,4 @@
+export { hiddenFromAccessibility, ModalSurface, useInert, useModalHold } from './ModalSurface';
+export type { ModalSurfaceProps } from './ModalSurface';
+export { keyActivation } from './keyActivation';
+export { useReduceMotion } from './useReduceMotion';
