@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu, Tooltip } from 'react-native-paper';
 
@@ -66,7 +74,28 @@ export function ActionButton({ action, context, style }: ActionButtonProps) {
       onPress={() => action.select(context)}
     />
   );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  if (action.tooltip === undefined) return button;
+  return (
+    <TooltipHost>
+      <Tooltip title={action.tooltip}>{button}</Tooltip>
+    </TooltipHost>
+  );
+}
+
+/**
+ * In a browser the tooltip wraps its button in a pressable of its own that takes a Tab stop with no
+ * name before the button's; only the button is to be reached.
+ */
+function TooltipHost({ children }: { children: ReactNode }) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = host.current as unknown as HTMLElement | null;
+    const wrapper = element?.firstElementChild;
+    if (wrapper instanceof HTMLElement && wrapper.getAttribute('role') === null)
+      wrapper.tabIndex = -1;
+  });
+  return <View ref={host}>{children}</View>;
 }
 
 interface OverflowMenuProps {

@@ -89,23 +89,7 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
 
   return (
     <View style={styles.body}>
-      <DashboardOverlapContext.Provider value={overlap}>
-        {buildDashboardContent({
-          state: searchState,
-          tiles: (
-            <DashboardTilesView
-              tiles={tiles}
-              columnCount={dashboard.gridColumns}
-              scrollOffset={scrollOffset}
-              onScrolled={onScrolled}
-              initialOffset={pageStorage.read(dashboardScrollKey) ?? 0}
-            />
-          ),
-          results: (
-            <DashboardSearchResultsView headerOverlap={headerExtent} onScroll={onResultsScroll} />
-          ),
-        })}
-      </DashboardOverlapContext.Provider>
+      {/* First in reading and Tab order; drawn over the content, which has a layer of its own. */}
       <DashboardHeader
         record={dashboard}
         theme={theme}
@@ -114,10 +98,30 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
         menuContext={menuContext}
         onSearchChanged={onSearchChanged}
       />
+      <View style={styles.content}>
+        <DashboardOverlapContext.Provider value={overlap}>
+          {buildDashboardContent({
+            state: searchState,
+            tiles: (
+              <DashboardTilesView
+                tiles={tiles}
+                columnCount={dashboard.gridColumns}
+                scrollOffset={scrollOffset}
+                onScrolled={onScrolled}
+                initialOffset={pageStorage.read(dashboardScrollKey) ?? 0}
+              />
+            ),
+            results: (
+              <DashboardSearchResultsView headerOverlap={headerExtent} onScroll={onResultsScroll} />
+            ),
+          })}
+        </DashboardOverlapContext.Provider>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1, zIndex: 0 },
 });

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OpenSearchEvent } from './SearchModeBloc';
+import { useHolderState } from '../../lib/state';
+import { modality } from '../../platform/modality';
+import { OpenSearchEvent, type SearchModeBloc } from './SearchModeBloc';
 import { SearchFieldBar } from './SearchFieldBar';
 import { useOptionalSearchModeBloc, useSearchQueryChanged } from './searchScope';
 
@@ -37,8 +39,34 @@ export interface AppBarSearchFieldProps {
 export function AppBarSearchField({ top, toolbarHeight, onChanged }: AppBarSearchFieldProps) {
   const bloc = useOptionalSearchModeBloc();
   if (bloc === null) return null;
+  return <SearchSlot bloc={bloc} top={top} toolbarHeight={toolbarHeight} onChanged={onChanged} />;
+}
+
+/**
+ * While the field is open it covers the toolbar row: what lies under it takes no focus, and when it
+ * closes, the focus goes back to where it was when it opened (the Search action).
+ */
+function SearchSlot({
+  bloc,
+  top,
+  toolbarHeight,
+  onChanged,
+}: AppBarSearchFieldProps & { bloc: SearchModeBloc }) {
+  const open = useHolderState(bloc).kind === 'searchOpen';
+  const slot = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    const element = slot.current;
+    const releaseToolbar = modality.holdSiblingsInert(element);
+    const restoreFocus = modality.rememberFocus();
+    return () => {
+      releaseToolbar();
+      restoreFocus(element);
+    };
+  }, [open]);
   return (
     <View
+      ref={slot}
       pointerEvents="box-none"
       style={[styles.slot, { top, height: toolbarHeight }]}
       testID="app-bar-search-slot"

@@ -86,7 +86,9 @@ export function DashboardSearchResultsView({
     <View style={styles.fill} testID="search-results">
       <Pressable
         onPress={clearFocusOnTap}
+        // A tap on the empty space only lets the keyboard go: nothing to reach or read.
         accessible={false}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         testID="search-results-background"
       />

@@ -24,6 +24,8 @@ function HitPicture({ uri }: { uri: string }) {
   return (
     <View style={styles.picture}>
       <Image
+        // The hit's button names it.
+        accessibilityLabel=""
         source={{ uri }}
         cachePolicy="memory-disk"
         style={styles.pictureImage}

@@ -47,7 +47,9 @@ export function SearchResultsView() {
   return (
     <Pressable
       onPress={clearFocusOnTap}
+      // A tap on the empty space only lets the keyboard go: nothing to reach or read.
       accessible={false}
+      focusable={false}
       style={styles.fill}
       testID="search-results"
     >

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 import { backKey } from '../../platform/backKey';
+import { modality } from '../../platform/modality';
 import { CloseSearchEvent, type SearchModeBloc, type SearchModeState } from './SearchModeBloc';
 
 /**
@@ -18,6 +19,7 @@ export function onSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState):
  * Handles the back key for the search field while the field's page is the one in front; pages
  * further down the stack keep their open fields through a back press that leaves the page above.
  * An open field on the first page holds the back key there, so a browser's back closes it too.
+ * Escape closes an open field in a browser.
  */
 export function useSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState): void {
   const navigation = useContext(NavigationContext);
@@ -29,7 +31,18 @@ export function useSearchFieldBack(bloc: SearchModeBloc, shown: SearchModeState)
   useEffect(() => {
     let remove: (() => void) | null = null;
     const register = () => {
-      remove ??= backKey.addHandler(() => onSearchFieldBack(bloc, latest.current));
+      if (remove !== null) return;
+      const removeHandler = backKey.addHandler(() => onSearchFieldBack(bloc, latest.current));
+      // A browser's Escape closes an open field as the back key does, and is left alone otherwise.
+      const removeEscape = modality.onEscapeKey(() => {
+        if (latest.current.kind !== 'searchOpen') return false;
+        bloc.add(new CloseSearchEvent());
+        return true;
+      });
+      remove = () => {
+        removeHandler();
+        removeEscape();
+      };
     };
     const unregister = () => {
       remove?.();
