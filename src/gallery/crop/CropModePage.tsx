@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useResolvedTheme } from '../../app/theme';
 import { useHolderState } from '../../lib/state';
 import type { LoadedPicture } from '../../platform/assetBytes';
+import { hiddenFromAccessibility, ModalSurface } from '../../shell/a11y';
 import { toolbarHeight } from '../../shell/appbar/ScreenAppBar';
 import { CircularProgress } from '../../shell/progress/CircularProgress';
 import { ExtendedFab } from './ExtendedFab';
@@ -112,16 +114,37 @@ export function CropFlowOverlay({ title }: { title: string }) {
         </View>
       );
     case 'editing':
+      // Crop mode covers the viewer: the viewer's controls behind it are out of reach until it
+      // closes, and Escape closes it as its close button does.
       return (
-        <View style={StyleSheet.absoluteFill}>
+        <ModalSurface
+          style={StyleSheet.absoluteFill}
+          label={title}
+          onEscape={() => cropCubit.closeCrop()}
+        >
           <CropModePage title={title} picture={state.picture} />
-        </View>
+        </ModalSurface>
       );
     case 'idle':
     case 'done':
     case 'failed':
       return null;
   }
+}
+
+export interface BehindCropModeProps {
+  readonly children?: ReactNode;
+}
+
+/** The viewer's page under crop mode: hidden from a phone's screen reader while crop mode is up. */
+export function BehindCropMode({ children }: BehindCropModeProps) {
+  const { cropCubit } = useWallpaperFlow();
+  const editing = useHolderState(cropCubit).kind === 'editing';
+  return (
+    <View style={styles.page} {...(editing ? hiddenFromAccessibility : null)}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

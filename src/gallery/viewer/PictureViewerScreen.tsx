@@ -9,7 +9,7 @@ import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { useAppConfig } from '../../shell/root/AppConfigContext';
 import { BannerSlotArea } from '../../shell/scaffold/BannerSlotArea';
 import { SnackBarHost, useSnackMessenger } from '../../shell/snack/SnackMessenger';
-import { CropFlowOverlay } from '../crop/CropModePage';
+import { BehindCropMode, CropFlowOverlay } from '../crop/CropModePage';
 import { WallpaperFlowScope } from '../crop/WallpaperFlow';
 import { useWallpaperPorts } from '../wallpaper/WallpaperPorts';
 import { SetAsWallpaperButton, SharePictureButton } from './buttonSeams';
@@ -17,6 +17,7 @@ import type { ScaleState } from '../../shell/zoom/scaleState';
 import { initialViewerState, viewerReducer } from './viewerState';
 import type { PagerPage } from '../../shell/zoom/ZoomPager';
 import { Fab } from '../Fab';
+import { galleryPictureName } from '../pictureNames';
 
 export interface PictureViewerScreenProps {
   readonly record: PhotoGalleryActivity;
@@ -76,6 +77,7 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
       <ZoomablePage
         index={page.index}
         source={pictures[page.index].image.source}
+        alt={galleryPictureName(record.title, page.index, pictures.length)}
         size={page.size}
         active={page.active}
         scaleState={page.active ? scaleState : 'initial'}
@@ -83,7 +85,7 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [ZoomablePage, pictures, scaleState, onScaleStateChanged],
+    [ZoomablePage, pictures, record.title, scaleState, onScaleStateChanged],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
@@ -107,41 +109,43 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
         >
           <View style={styles.fill} testID="picture-viewer">
             <View style={styles.fill}>
-              <ZoomPager
-                count={pictures.length}
-                initialIndex={index}
-                currentIndex={currentIndex}
-                pagingEnabled={fitted}
-                backgroundColor={background}
-                onIndexChange={onIndexChange}
-                onTap={onTap}
-                onDoubleTap={onDoubleTap}
-                renderPage={renderPage}
-              />
-              {chromeVisible ? (
-                <View style={styles.appBar} testID="viewer-app-bar">
-                  <ScreenAppBar
-                    actions={[]}
-                    implyLeading
-                    title={current.title}
-                    elevation={appBarElevation(theme)}
-                  />
-                </View>
-              ) : null}
-              {chromeVisible ? (
-                <View style={styles.buttons} testID="viewer-buttons">
-                  <Fab
-                    testID="viewer-zoom"
-                    accessibilityLabel="Zoom"
-                    icon={ZoomIcon}
-                    color={fabColors.color}
-                    backgroundColor={fabColors.backgroundColor}
-                    onPress={() => dispatch({ kind: 'zoomPressed' })}
-                  />
-                  <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
-                  {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
-                </View>
-              ) : null}
+              <BehindCropMode>
+                <ZoomPager
+                  count={pictures.length}
+                  initialIndex={index}
+                  currentIndex={currentIndex}
+                  pagingEnabled={fitted}
+                  backgroundColor={background}
+                  onIndexChange={onIndexChange}
+                  onTap={onTap}
+                  onDoubleTap={onDoubleTap}
+                  renderPage={renderPage}
+                />
+                {chromeVisible ? (
+                  <View style={styles.appBar} testID="viewer-app-bar">
+                    <ScreenAppBar
+                      actions={[]}
+                      implyLeading
+                      title={current.title}
+                      elevation={appBarElevation(theme)}
+                    />
+                  </View>
+                ) : null}
+                {chromeVisible ? (
+                  <View style={styles.buttons} testID="viewer-buttons">
+                    <Fab
+                      testID="viewer-zoom"
+                      accessibilityLabel="Zoom"
+                      icon={ZoomIcon}
+                      color={fabColors.color}
+                      backgroundColor={fabColors.backgroundColor}
+                      onPress={() => dispatch({ kind: 'zoomPressed' })}
+                    />
+                    <SharePictureButton pictures={pictures} currentIndex={currentIndex} />
+                    {offersWallpaper ? <SetAsWallpaperButton image={current.image} /> : null}
+                  </View>
+                ) : null}
+              </BehindCropMode>
               {/* The crop flow's progress overlay and crop mode take this page over here. */}
               <CropFlowOverlay title={current.title} />
               <SnackBarHost messenger={messenger} />

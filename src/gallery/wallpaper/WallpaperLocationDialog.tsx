@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { useResolvedTheme } from '../../app/theme';
+import { ModalSurface } from '../../shell/a11y';
 import { useUnnamedPage } from '../../shell/observers';
 import type { WallpaperLocation } from './WallpaperLocation';
 
@@ -35,7 +36,8 @@ export function WallpaperLocationDialog({ visible, onClose }: WallpaperLocationD
         style={{ backgroundColor: theme.colors.background }}
         testID="wallpaper-location-dialog"
       >
-        <View role="dialog" accessibilityLabel="Set wallpaper">
+        {/* Escape does what the back key does: closes it with no choice. */}
+        <ModalSurface label="Set wallpaper" onEscape={() => onClose(null)}>
           <Text accessibilityRole="header" style={[theme.text.textTheme.titleLarge, styles.title]}>
             Set wallpaper
           </Text>
@@ -55,7 +57,7 @@ export function WallpaperLocationDialog({ visible, onClose }: WallpaperLocationD
               </TouchableRipple>
             ))}
           </View>
-        </View>
+        </ModalSurface>
       </Dialog>
     </Portal>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { backKey, type OverlayStep } from '../backKey/backKey.web';
 import { recordDiagnostic } from '../diagnostics';
+import { modality } from '../modality';
 import type {
   AdsSdk,
   BannerViewProps,
@@ -32,6 +33,7 @@ class PreviewInterstitial implements InterstitialAdHandle {
   private disposed = false;
   private overlay: HTMLElement | null = null;
   private backStep: OverlayStep | null = null;
+  private releaseModal: (() => void) | null = null;
 
   constructor(private readonly adUnitId: string) {}
 
@@ -46,6 +48,8 @@ class PreviewInterstitial implements InterstitialAdHandle {
     this.overlay = buildOverlay(() => this.close());
     document.body.appendChild(this.overlay);
     this.backStep = backKey.holdOverlayStep(() => this.close());
+    // The ad covers the app: the page behind takes no focus, "Close ad" has it, Escape closes it.
+    this.releaseModal = modality.holdModal(this.overlay, { onEscape: () => this.close() });
     recordDiagnostic('interstitialShown', { adUnitId: this.adUnitId, responseId: this.responseId });
     setTimeout(() => {
       if (this.overlay === null) return;
@@ -73,6 +77,8 @@ class PreviewInterstitial implements InterstitialAdHandle {
   }
 
   private removeOverlay(): Promise<void> {
+    this.releaseModal?.();
+    this.releaseModal = null;
     this.overlay?.remove();
     this.overlay = null;
     const step = this.backStep;
@@ -120,12 +126,12 @@ function buildOverlay(onClose: () => void): HTMLElement {
   close.setAttribute('aria-label', 'Close ad');
   Object.assign(close.style, {
     position: 'absolute',
-    top: '8px',
-    right: '8px',
-    width: '36px',
-    height: '36px',
+    top: '4px',
+    right: '4px',
+    width: '44px',
+    height: '44px',
     fontSize: '18px',
-    borderRadius: '18px',
+    borderRadius: '22px',
     border: 'none',
     background: '#ffffff',
     color: '#1f1f1f',
@@ -133,7 +139,8 @@ function buildOverlay(onClose: () => void): HTMLElement {
   });
   close.addEventListener('click', onClose);
 
-  overlay.append(label, message, close);
+  // First in the document, so it is the first Tab stop as well as where the focus starts.
+  overlay.append(close, label, message);
   return overlay;
 }
 

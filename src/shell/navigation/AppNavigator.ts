@@ -19,7 +19,12 @@ export interface PageParams {
     readonly title?: string;
     readonly recordProductId?: string;
   };
-  productImageViewer: { readonly imageUrls: readonly string[]; readonly initialPage: number };
+  productImageViewer: {
+    readonly imageUrls: readonly string[];
+    readonly initialPage: number;
+    /** The pictures' text alternatives, in the same order. */
+    readonly altTexts?: readonly string[];
+  };
 }
 
 export type PageKind = keyof PageParams;

@@ -1,7 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useResolvedTheme } from '../../app/theme';
+import { ModalSurface } from '../../shell/a11y';
 
 import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { nextScaleState, type ScaleState } from '../../shell/zoom/scaleState';
@@ -15,15 +18,40 @@ export const productViewerMinScale = 0.9;
 export interface ProductImageViewerProps {
   readonly imageUrls: readonly string[];
   readonly initialPage: number;
+  /** The pictures' text alternatives, in the same order. */
+  readonly altTexts?: readonly string[];
+}
+
+/**
+ * The viewer's close control for the keyboard and screen readers: a tap anywhere closes the viewer,
+ * so the button shows only while it has the keyboard's focus and leaves the black page as it is.
+ */
+function CloseViewerButton({ onPress }: { onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      testID="product-viewer-close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.close, { top: insets.top + 4, opacity: focused ? 1 : 0 }]}
+    >
+      <MaterialIcons name="close" size={24} color="#ffffff" />
+    </Pressable>
+  );
 }
 
 /**
  * The full-screen viewer of a product's pictures: a black page as high as the screen holding the
  * app's zoom pager, one page per screen width. Pictures zoom out to 0.9 of their contained size and
  * in to twice their covering size; a double tap goes between fitted and covering; a tap closes the
- * viewer. Its page is its own: paging here does not move the carousel it was opened from.
+ * viewer, and so does Escape or its close button for those without a pointer. Its page is its own:
+ * paging here does not move the carousel it was opened from.
  */
-export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewerProps) {
+export function ProductImageViewer({ imageUrls, initialPage, altTexts }: ProductImageViewerProps) {
   const { PageGestureRoot, ZoomablePage, ZoomPager } = gestureKit();
   const navigator = useAppNavigator();
   const screen = useWindowDimensions();
@@ -47,6 +75,7 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
       <ZoomablePage
         index={page.index}
         source={{ uri: imageUrls[page.index] }}
+        alt={altTexts?.[page.index] ?? ''}
         cachePolicy={productImageCachePolicy}
         minScale={productViewerMinScale}
         loadingView={loadingView}
@@ -57,13 +86,18 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [ZoomablePage, imageUrls, scaleState, loadingView],
+    [ZoomablePage, imageUrls, altTexts, scaleState, loadingView],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';
   return (
     <PageGestureRoot>
-      <View testID="product-image-viewer" style={[styles.page, { height: screen.height }]}>
+      <ModalSurface
+        testID="product-image-viewer"
+        label="Pictures"
+        onEscape={close}
+        style={[styles.page, { height: screen.height }]}
+      >
         <ZoomPager
           count={imageUrls.length}
           initialIndex={initialPage}
@@ -76,7 +110,8 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
           onDoubleTap={onDoubleTap}
           renderPage={renderPage}
         />
-      </View>
+        <CloseViewerButton onPress={close} />
+      </ModalSurface>
     </PageGestureRoot>
   );
 }
@@ -85,4 +120,14 @@ const black = '#000000';
 
 const styles = StyleSheet.create({
   page: { backgroundColor: black, overflow: 'hidden' },
+  close: {
+    position: 'absolute',
+    left: 4,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
 });

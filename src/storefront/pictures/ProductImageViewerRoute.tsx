@@ -32,7 +32,7 @@ export function resolveProductImageViewerParams(
 /** The stack screen of the product picture viewer: reads its pictures from the serialisable params. */
 export function ProductImageViewerRoute() {
   const route = useRoute<RouteProp<Record<string, ProductImageViewerParams | undefined>>>();
-  const { imageUrls, initialPage } = resolveProductImageViewerParams(route.params);
+  const { imageUrls, initialPage, altTexts } = resolveProductImageViewerParams(route.params);
   const storefront = usePageChunk(storefrontChunk);
   const screen = useWindowDimensions();
   if (storefront.kind !== 'ready') {
@@ -44,7 +44,7 @@ export function ProductImageViewerRoute() {
     );
   }
   const { ProductImageViewer } = storefront.chunk;
-  return <ProductImageViewer imageUrls={imageUrls} initialPage={initialPage} />;
+  return <ProductImageViewer imageUrls={imageUrls} initialPage={initialPage} altTexts={altTexts} />;
 }
 
 const styles = StyleSheet.create({
