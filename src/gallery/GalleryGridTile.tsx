@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { GridTileStyle, type PhotoGalleryActivity, type PhotoGalleryItem } from '../app/records';
 import { navigationService, useAppNavigator, type AppNavigator } from '../shell/navigation';
 import { GalleryTileImage } from './GalleryTileImage';
+import { galleryPictureName } from './pictureNames';
 import type { PictureViewerParams } from './viewer/PictureViewerParams';
 
 export interface GalleryGridTileProps {
@@ -38,8 +39,9 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       return (
         <Pressable
           testID={`gallery-tile-${index}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={picture.title}
+          // A browser has no image button: a button named after the picture.
+          accessibilityRole="button"
+          accessibilityLabel={galleryPictureName(gallery.title, index)}
           style={styles.fill}
           onPress={() => openViewer(navigator, gallery, index)}
         >

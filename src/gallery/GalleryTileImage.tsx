@@ -40,6 +40,9 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
     <View nativeID={`picture-${tag}`} style={styles.fill}>
       <Image
         testID={`gallery-tile-image-${tag}`}
+        // The tile's button names the picture.
+        accessibilityLabel=""
+        accessible={false}
         source={picture.image.source}
         contentFit="cover"
         style={styles.fill}

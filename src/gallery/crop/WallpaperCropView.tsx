@@ -1,6 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { useResolvedTheme } from '../../app/theme';
 import type { LoadedPicture } from '../../platform/assetBytes';
@@ -15,6 +24,7 @@ import {
   type Size,
 } from './cropGeometry';
 import type { CropController } from './CropController';
+import { frameAfterKey, type CropKeyContext, type CropKeyTarget } from './cropKeys';
 
 const bandColor = `rgba(0, 0, 0, ${200 / 255})`;
 const maskColor = `rgba(0, 0, 0, ${100 / 255})`;
@@ -25,6 +35,8 @@ const dotRadius = 13;
  * outside the area, which would widen the page.
  */
 export const handleReach = 22;
+/** The corner's touch target around its drawn dot, as far as the handle may reach each way. */
+export const cornerTarget = handleReach * 2;
 /** The smallest frame the corner dot can make, in logical pixels. */
 const minFrameWidth = 40;
 
@@ -45,6 +57,10 @@ type FrameAction = { readonly picture: LoadedPicture; readonly aspect: number } 
   | { readonly kind: 'begin' }
   | { readonly kind: 'move'; readonly dx: number; readonly dy: number }
   | { readonly kind: 'resize'; readonly dx: number; readonly dy: number; readonly minWidth: number }
+  | ({ readonly kind: 'key'; readonly target: CropKeyTarget; readonly key: string } & Omit<
+      CropKeyContext,
+      'picture' | 'aspect'
+    >)
 );
 
 function freshFrame(picture: LoadedPicture, aspect: number): FrameState {
@@ -69,7 +85,71 @@ function frameReducer(current: FrameState, action: FrameAction): FrameState {
         ...state,
         frame: resizeFrame(state.start, action.dx, action.dy, aspect, picture, action.minWidth),
       };
+    case 'key': {
+      const { target, key, scale, minWidth } = action;
+      const frame = frameAfterKey(target, key, state.frame, { picture, aspect, scale, minWidth });
+      return frame === null ? state : { ...state, frame, start: frame };
+    }
   }
+}
+
+type KeyEvent = { readonly key: string; preventDefault(): void };
+
+/**
+ * Without a pointer: in a browser the frame and its corner take focus and answer the arrow keys; on
+ * a phone the frame is adjustable (swipe up or down to grow or shrink it) and offers moves as actions.
+ */
+function frameAccessibility(
+  target: CropKeyTarget,
+  onKey: (target: CropKeyTarget, key: string) => void,
+  widthShare: number,
+): ViewProps {
+  const percent = Math.round(widthShare * 100);
+  const value = { min: 0, max: 100, now: percent, text: `${percent}% of the picture's width` };
+  if (Platform.OS === 'web') {
+    const web = {
+      focusable: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: target === 'frame' ? 'Crop frame' : 'Crop frame size',
+      'aria-valuemin': value.min,
+      'aria-valuemax': value.max,
+      'aria-valuenow': value.now,
+      'aria-valuetext': value.text,
+      onKeyDown: (event: KeyEvent) => {
+        if (!event.key.startsWith('Arrow')) return;
+        event.preventDefault();
+        onKey(target, event.key);
+      },
+    };
+    return web as ViewProps;
+  }
+  if (target === 'corner') return { accessible: false, importantForAccessibility: 'no' };
+  const moves = [
+    ['moveLeft', 'Move left', 'ArrowLeft'],
+    ['moveRight', 'Move right', 'ArrowRight'],
+    ['moveUp', 'Move up', 'ArrowUp'],
+    ['moveDown', 'Move down', 'ArrowDown'],
+  ] as const;
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: 'Crop frame',
+    accessibilityValue: value,
+    accessibilityActions: [
+      { name: 'increment' },
+      { name: 'decrement' },
+      ...moves.map(([name, label]) => ({ name, label })),
+    ],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      const name = event.nativeEvent.actionName;
+      if (name === 'increment') onKey('corner', 'ArrowRight');
+      else if (name === 'decrement') onKey('corner', 'ArrowLeft');
+      else {
+        const move = moves.find(([action]) => action === name);
+        if (move !== undefined) onKey('frame', move[2]);
+      }
+    },
+  };
 }
 
 /**
@@ -140,6 +220,10 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
     return { move, resize };
   }, [scale, picture, aspect]);
 
+  const onKey = (target: CropKeyTarget, key: string) =>
+    dispatch({ kind: 'key', picture, aspect, target, key, scale, minWidth: minFrameWidth / scale });
+  const widthShare = frame.width / picture.width;
+
   let overlay = null;
   if (fitted !== null && area !== null) {
     const left = fitted.x + frame.x * scale;
@@ -172,14 +256,25 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
           style={[styles.mask, { left: left + width, top, right: 0, height }]}
         />
         <GestureDetector gesture={gestures.move}>
-          <View testID="crop-frame" style={[styles.absolute, { left, top, width, height }]} />
+          <View
+            testID="crop-frame"
+            style={[styles.absolute, styles.focusRing, { left, top, width, height }]}
+            {...frameAccessibility('frame', onKey, widthShare)}
+          />
         </GestureDetector>
         <GestureDetector gesture={gestures.resize}>
           <View
             testID="crop-corner-dot"
-            style={[styles.dot, { left: left + width - dotRadius, top: top + height - dotRadius }]}
+            style={[
+              styles.cornerTarget,
+              styles.focusRing,
+              { left: left + width - cornerTarget / 2, top: top + height - cornerTarget / 2 },
+            ]}
+            {...frameAccessibility('corner', onKey, widthShare)}
           >
-            <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
+            <View style={styles.dot}>
+              <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
+            </View>
           </View>
         </GestureDetector>
       </>
@@ -206,8 +301,17 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   absolute: { position: 'absolute' },
   mask: { position: 'absolute', backgroundColor: maskColor },
-  dot: {
+  // The drawn dot is smaller than a finger: the target around it takes the touch.
+  cornerTarget: {
     position: 'absolute',
+    width: cornerTarget,
+    height: cornerTarget,
+    borderRadius: cornerTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focusRing: { outlineColor: '#ffffff', outlineOffset: -2 },
+  dot: {
     width: dotRadius * 2,
     height: dotRadius * 2,
     borderRadius: dotRadius,

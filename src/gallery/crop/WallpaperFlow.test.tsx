@@ -102,8 +102,10 @@ describe('the crop-and-wallpaper flow', () => {
     expect(frame.width / frame.height).toBeCloseTo(360 / 780, 9);
     expect(screen.getAllByTestId('crop-corner-dot')).toHaveLength(1);
     const dot = styleOf('crop-corner-dot');
-    expect(dot.left + 13).toBeCloseTo(frame.left + frame.width, 6);
-    expect(dot.top + 13).toBeCloseTo(frame.top + frame.height, 6);
+    // The corner's touch target is centred on the frame's corner.
+    expect(dot.left + dot.width / 2).toBeCloseTo(frame.left + frame.width, 6);
+    expect(dot.top + dot.height / 2).toBeCloseTo(frame.top + frame.height, 6);
+    expect([dot.width, dot.height]).toEqual([44, 44]);
   });
 
   it('closing crop mode saves nothing and returns to the viewer', async () => {

@@ -45,9 +45,10 @@ describe('DashboardScreen', () => {
     const { unmount } = await renderDashboard(dashboard, { config });
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels.filter((l) => String(l).startsWith('Gallery'))).toEqual([
-      'Gallery 1',
-      'Gallery 2',
-      'Gallery 3',
+      // Named with their place: several tiles may share a title.
+      'Gallery 1, 1 of 3',
+      'Gallery 2, 2 of 3',
+      'Gallery 3, 3 of 3',
     ]);
     const cached = dashboard.tileCache;
     expect(cached).toHaveLength(3);

@@ -46,7 +46,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
   return (
     <AlertPanel title={title} message={message}>
       <View style={styles.actions}>
-        <Button mode="text" uppercase={false} onPress={onRetry}>
+        <Button mode="text" uppercase={false} onPress={onRetry} contentStyle={styles.target}>
           Try again
         </Button>
       </View>
@@ -69,4 +69,6 @@ const styles = StyleSheet.create({
   titleAlone: { paddingBottom: 20 },
   message: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  // A text button draws no box: a finger's height costs nothing to see.
+  target: { minHeight: 44 },
 });

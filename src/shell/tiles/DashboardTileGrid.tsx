@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DashboardTile, TileSize } from '../../app/records';
 import { DashboardTileView } from './DashboardTileView';
 import { staggeredLayout } from './staggeredLayout';
+import { TilePlaceContext } from './tilePlace';
 
 export interface DashboardTileGridProps {
   readonly tiles: readonly DashboardTile[];
@@ -51,7 +52,9 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({
             testID={`dashboard-tile-${i}`}
             style={[styles.slot, { left: p.x, top: p.y, width: p.width, height: p.height }]}
           >
-            <DashboardTileView tile={tile} />
+            <TilePlaceContext.Provider value={{ index: i, count: grid.tiles.length }}>
+              <DashboardTileView tile={tile} />
+            </TilePlaceContext.Provider>
           </View>
         );
       })}

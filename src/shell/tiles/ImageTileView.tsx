@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageTile, ScreenImageTile } from '../../app/records';
 import { alphaOf, toCssColor, useAppTheme } from '../../app/theme';
+import { useTileName } from './tilePlace';
 import { isVisibleText, TileText, tileTextStyle } from './tileText';
 
 export interface ImageTileViewProps {
@@ -29,13 +30,14 @@ export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageT
     alphaOf(tile.footerColor) !== 0 ||
     isVisibleText(tile.title, titleStyle) ||
     isVisibleText(tile.subtitle, subtitleStyle);
+  const name = useTileName(tile.title);
   return (
     <Pressable
       testID={`tile-face-${tile.key}`}
       onPress={onTap ?? undefined}
       disabled={onTap === null}
       accessibilityRole={onTap === null ? undefined : 'button'}
-      accessibilityLabel={tile.title}
+      accessibilityLabel={name}
       android_ripple={onTap === null ? undefined : { color: '#0000001f', foreground: true }}
       style={[
         styles.card,
@@ -50,6 +52,9 @@ export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageT
       ]}
     >
       <Image
+        // The card's button names the picture.
+        accessibilityLabel=""
+        accessible={false}
         source={tile.image.source}
         contentFit="cover"
         contentPosition="center"
@@ -80,7 +85,8 @@ export const ImageTileView = memo(function ImageTileView({ tile, onTap }: ImageT
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden' },
+  // The tile's box clips what reaches past the card: a keyboard's focus ring is drawn inside it.
+  card: { flex: 1, overflow: 'hidden', outlineOffset: -4 },
   footerColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   footer: {
     minHeight: 67,

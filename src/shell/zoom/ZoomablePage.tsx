@@ -20,6 +20,8 @@ import {
 export interface ZoomablePageProps {
   readonly index: number;
   readonly source: ImageProps['source'];
+  /** The picture's text alternative. */
+  readonly alt: string;
   readonly cachePolicy?: ImageProps['cachePolicy'];
   /** The smallest zoom, as a factor of the contained picture, at most 1; 1 unless told. */
   readonly minScale?: number;
@@ -43,6 +45,7 @@ export interface ZoomablePageProps {
 export function ZoomablePage({
   index,
   source,
+  alt,
   cachePolicy,
   minScale = 1,
   loadingView,
@@ -123,6 +126,7 @@ export function ZoomablePage({
           <Image
             testID={`viewer-image-${index}`}
             nativeID={`picture-${index}`}
+            accessibilityLabel={alt}
             source={source}
             cachePolicy={cachePolicy}
             contentFit="contain"

@@ -2,11 +2,16 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { keyActivation } from '../../shell/a11y';
 import { gestureKit } from '../../shell/gestures/gestureKitAccess';
 import { productImageCachePolicy } from './imageCache';
 
 export interface CarouselImageProps {
   readonly url: string;
+  /** The picture's text alternative. */
+  readonly alt: string;
+  /** The name of the picture as a button: it opens the viewer. */
+  readonly name: string;
   readonly onTap: () => void;
   /** Names the page's view, and its tap gesture with a "-tap" suffix. */
   readonly testID?: string;
@@ -21,9 +26,10 @@ interface Size {
  * One carousel picture, fitted to the height of its page: a picture wider than the page fills the
  * height and is cut at the sides, a narrower one fills the height and leaves the sides empty. No
  * placeholder and no error view: a picture that does not load leaves the page empty. The tap is a
- * gesture of its own, so a swipe of the carousel that ends on the picture does not open the viewer.
+ * gesture of its own, so a swipe of the carousel that ends on the picture does not open the viewer;
+ * without a pointer, the picture is a button the keyboard and screen readers press.
  */
-export function CarouselImage({ url, onTap, testID }: CarouselImageProps) {
+export function CarouselImage({ url, alt, name, onTap, testID }: CarouselImageProps) {
   const { GestureDetector } = gestureKit();
   const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
@@ -54,10 +60,17 @@ export function CarouselImage({ url, onTap, testID }: CarouselImageProps) {
   return (
     // In a browser an upright drag from the picture still scrolls the page.
     <GestureDetector gesture={tap} touchAction="pan-y">
-      <View testID={testID} style={styles.page} accessibilityRole="imagebutton">
+      <View
+        testID={testID}
+        style={styles.page}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...keyActivation(onTap)}
+      >
         <View style={styles.picture} onLayout={onLayout}>
           <Image
             source={{ uri: url }}
+            accessibilityLabel={alt}
             cachePolicy={productImageCachePolicy}
             contentFit={wider ? 'cover' : 'contain'}
             style={styles.fill}

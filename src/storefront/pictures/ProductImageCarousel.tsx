@@ -13,6 +13,7 @@ import { CarouselImage } from './CarouselImage';
 import { enlargeCentreScale } from './enlargeCentre';
 import type { ProductImageCarouselController } from './ProductImageCarouselController';
 import { productImageViewerPage } from './productImageViewerPage';
+import { pictureButtonName } from './selectedImage';
 
 export const carouselHeight = 400;
 
@@ -20,6 +21,8 @@ export interface ProductImageCarouselProps {
   readonly controller: ProductImageCarouselController;
   /** The product's picture addresses; keep the same list between renders of the same product. */
   readonly imageUrls: readonly string[];
+  /** The pictures' text alternatives, in the same order; keep the same list as well. */
+  readonly altTexts: readonly string[];
   /** The chosen variant's picture; a change of address moves the carousel to it. */
   readonly selectedImageUrl: string;
 }
@@ -52,6 +55,7 @@ function leaveVerticalDragsToThePage(gesture: CarouselPanGesture): void {
 export function ProductImageCarousel({
   controller,
   imageUrls,
+  altTexts,
   selectedImageUrl,
 }: ProductImageCarouselProps) {
   const { Carousel } = gestureKit();
@@ -83,16 +87,23 @@ export function ProductImageCarousel({
     navigator.pushPage(productImageViewerPage, {
       imageUrls: [...imageUrls],
       initialPage: currentIndex.current,
+      altTexts: [...altTexts],
     });
-  }, [navigator, imageUrls]);
+  }, [navigator, imageUrls, altTexts]);
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<string>) => (
       <View style={styles.page}>
-        <CarouselImage testID={`carousel-image-${index}`} url={item} onTap={openViewer} />
+        <CarouselImage
+          testID={`carousel-image-${index}`}
+          url={item}
+          alt={altTexts[index] ?? ''}
+          name={pictureButtonName(index, imageUrls.length)}
+          onTap={openViewer}
+        />
       </View>
     ),
-    [openViewer],
+    [openViewer, altTexts, imageUrls.length],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

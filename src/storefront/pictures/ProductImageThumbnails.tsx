@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { TouchableRipple } from 'react-native-paper';
 
 import { productImageCachePolicy } from './imageCache';
+import { pictureButtonName } from './selectedImage';
 
 export const thumbnailSize = 72;
 /** How far beyond the visible part of the strip its items are built. */
@@ -39,13 +40,18 @@ export function ProductImageThumbnails({ imageUrls, onSelect }: ProductImageThum
       <View style={styles.item}>
         <TouchableRipple
           testID={`product-thumbnail-${index}`}
-          accessibilityRole="imagebutton"
+          // A browser has no image button: a button named after the picture's place.
+          accessibilityRole="button"
+          accessibilityLabel={pictureButtonName(index, imageUrls.length)}
           borderless
           style={styles.thumbnail}
           onPress={() => onSelect(index)}
         >
           <View style={[styles.thumbnail, styles.inert]}>
             <Image
+              // The button names the picture.
+              accessibilityLabel=""
+              accessible={false}
               source={{ uri: item }}
               cachePolicy={productImageCachePolicy}
               contentFit="cover"
@@ -55,7 +61,7 @@ export function ProductImageThumbnails({ imageUrls, onSelect }: ProductImageThum
         </TouchableRipple>
       </View>
     ),
-    [onSelect],
+    [onSelect, imageUrls.length],
   );
 
   return (

@@ -202,6 +202,12 @@ describe('ProductImagesView', () => {
       `pushPage productImageViewer ${JSON.stringify({
         imageUrls: product.images.map((image) => image.url),
         initialPage: 1,
+        // The shop's alt texts, and the title with the place where it gives none.
+        altTexts: [
+          'Linen shirt in sand',
+          'Linen shirt in navy',
+          'Harbour Linen Shirt, picture 3 of 3',
+        ],
       })}`,
     ]);
   });

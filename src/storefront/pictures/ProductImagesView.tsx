@@ -5,7 +5,7 @@ import type { OptionPayload, Product } from '../records';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { ProductImageCarouselController } from './ProductImageCarouselController';
 import { ProductImageThumbnails } from './ProductImageThumbnails';
-import { imageUrlsOf, selectedImageUrlFor } from './selectedImage';
+import { imageAltTextsOf, imageUrlsOf, selectedImageUrlFor } from './selectedImage';
 
 export interface ProductImagesViewProps {
   readonly product: Product;
@@ -38,6 +38,7 @@ export function ProductImagesView({ product, selection }: ProductImagesViewProps
   }
 
   const imageUrls = useMemo(() => imageUrlsOf(product), [product]);
+  const altTexts = useMemo(() => imageAltTextsOf(product), [product]);
   const jumpTo = useCallback((index: number) => controller.jumpToPage(index), [controller]);
 
   return (
@@ -45,6 +46,7 @@ export function ProductImagesView({ product, selection }: ProductImagesViewProps
       <ProductImageCarousel
         controller={controller}
         imageUrls={imageUrls}
+        altTexts={altTexts}
         selectedImageUrl={selectedImageUrl}
       />
       {imageUrls.length > 1 ? (

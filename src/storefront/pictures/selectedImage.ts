@@ -27,3 +27,22 @@ export function selectedImageUrlFor(
 export function imageUrlsOf(product: Product): readonly string[] {
   return product.images.map((image) => image.url ?? '');
 }
+
+/**
+ * The text alternatives of the product's pictures, in the product's order: the shop's alt text where
+ * it gives one, else the product's title with the picture's place when there are several.
+ */
+export function imageAltTextsOf(product: Product): readonly string[] {
+  const title = product.title ?? '';
+  const count = product.images.length;
+  return product.images.map((image, index) => {
+    const alt = image.altText?.trim() ?? '';
+    if (alt !== '') return alt;
+    return count > 1 ? `${title}, picture ${index + 1} of ${count}` : title;
+  });
+}
+
+/** What a control that shows the picture at `index` is called: "Picture 2 of 3". */
+export function pictureButtonName(index: number, count: number): string {
+  return `Picture ${index + 1} of ${count}`;
+}

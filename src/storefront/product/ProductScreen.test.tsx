@@ -264,6 +264,33 @@ describe('ProductScreen with the Size x Colour product', () => {
     expect(screen.getByTestId('option-chip-1-Navy').props.accessibilityState.selected).toBe(true);
   });
 
+  it('tells assistive technology the choice of each option, the stock and the headings', async () => {
+    await show();
+    tap(size, 'M');
+    const chip = (id: string) => screen.getByTestId(`option-chip-${id}`).props;
+    // One chosen chip per option, in a radio group each (the browser test reads aria-checked).
+    expect(
+      ['0-S', '0-M', '1-Sand', '1-Navy'].map((id) => [
+        id,
+        chip(id).accessibilityRole,
+        chip(id).accessibilityState.checked,
+      ]),
+    ).toEqual([
+      ['0-S', 'radio', false],
+      ['0-M', 'radio', true],
+      ['1-Sand', 'radio', false],
+      ['1-Navy', 'radio', false],
+    ]);
+    const group = (index: number) => screen.getByTestId(`product-option-values-${index}`).props;
+    expect([group(size), group(colour)]).toMatchObject([
+      { accessibilityRole: 'radiogroup', accessibilityLabel: 'Size' },
+      { accessibilityRole: 'radiogroup', accessibilityLabel: 'Colour' },
+    ]);
+    expect(screen.getByTestId('stock-status').props.accessibilityLiveRegion).toBe('polite');
+    const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+    expect(headings).toEqual(expect.arrayContaining(['Harbour Linen Shirt', 'Size', 'Colour']));
+  });
+
   it('keeps both choices of two quick taps made before the page rebuilds', async () => {
     await show();
     const sizeChip = screen.getByTestId('option-chip-0-M');

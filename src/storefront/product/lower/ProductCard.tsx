@@ -37,6 +37,8 @@ function CardPicture({ url }: { url: string }) {
         </View>
       ) : (
         <Image
+          // The card's button names the product.
+          accessibilityLabel=""
           source={{ uri: url }}
           cachePolicy="memory-disk"
           contentFit="cover"

@@ -19,7 +19,9 @@ export function ProductReviewsHeader({ productId }: ProductReviewsProps) {
   const size = themeTextStyle(theme, 'textTheme', 'titleLarge').fontSize ?? 20;
   return (
     <View style={styles.row} testID="product-reviews-header">
-      <Text style={{ fontSize: size }}>{`Reviews (${loader.reviews.reviewCount})`}</Text>
+      <Text accessibilityRole="header" aria-level={3} style={{ fontSize: size }}>
+        {`Reviews (${loader.reviews.reviewCount})`}
+      </Text>
       <IconButton
         icon={({ color }) => <MaterialIcons name="refresh" size={size} color={color} />}
         size={size}

@@ -66,7 +66,13 @@ export function RecommendedProductsSection({ product, activity }: RecommendedPro
   }
   return (
     <View style={styles.column} testID="recommended-section">
-      <Text style={[styles.title, theme.text.textTheme.titleLarge]}>RECOMMENDED</Text>
+      <Text
+        accessibilityRole="header"
+        aria-level={3}
+        style={[styles.title, theme.text.textTheme.titleLarge]}
+      >
+        RECOMMENDED
+      </Text>
       {body}
     </View>
   );

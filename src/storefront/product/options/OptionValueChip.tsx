@@ -47,7 +47,10 @@ export function chooseOptionValue(
   provider.setState(next);
 }
 
-/** One value of an option: a flat card, outlined in the primary colour while it is the choice. */
+/**
+ * One value of an option: a flat card, outlined in the primary colour while it is the choice, and
+ * announced as chosen or not.
+ */
 export function OptionValueChip({
   product,
   optionId,
@@ -66,8 +69,11 @@ export function OptionValueChip({
   return (
     <Pressable
       testID={`option-chip-${optionIndex}-${value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One choice per option: the row is a radio group, and a chip says whether it is the choice
+      // (a browser has no selected state on a button).
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={() => chooseOptionValue(provider, optionId, value, optionIndex)}
       onLayout={(event: LayoutChangeEvent) => onNaturalWidth(event.nativeEvent.layout.width)}
       style={[

@@ -25,9 +25,18 @@ export function ProductOptionRow({ optionIndex, option, product }: ProductOption
   );
   return (
     <View style={styles.column} testID={`product-option-row-${optionIndex}`}>
-      <Text style={[styles.name, theme.text.textTheme.titleSmall]}>{option.name}</Text>
+      <Text
+        accessibilityRole="header"
+        aria-level={3}
+        style={[styles.name, theme.text.textTheme.titleSmall]}
+      >
+        {option.name}
+      </Text>
       <ScrollView
         horizontal
+        testID={`product-option-values-${optionIndex}`}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={option.name ?? undefined}
         showsHorizontalScrollIndicator={false}
         // The chips' shadows reach past the row.
         style={styles.unclipped}

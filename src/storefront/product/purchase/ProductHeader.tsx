@@ -26,6 +26,8 @@ export function ProductHeader({ product }: ProductHeaderProps) {
       <View style={styles.gap} />
       <View style={styles.titleRow}>
         <Text
+          accessibilityRole="header"
+          aria-level={2}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[styles.title, theme.text.textTheme.headlineSmall]}

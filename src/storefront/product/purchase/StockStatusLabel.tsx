@@ -24,7 +24,8 @@ export function StockStatusLabel({ product }: StockStatusLabelProps) {
   const selection = useOptionSelection(product.id ?? '');
   const status = stockStatus(new VariantSelection(selectedTitleOf(selection), product));
   return (
-    <Text style={{ color: status.color }} testID="stock-status">
+    // Told to screen readers as it changes with the choice, without taking them off what they read.
+    <Text style={{ color: status.color }} accessibilityLiveRegion="polite" testID="stock-status">
       {status.text}
     </Text>
   );
