@@ -1,8 +1,10 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { resolveTheme, type AppTheme } from '../../app/theme';
 import { useHolderListener, useOwned } from '../../lib/state';
 import { useLifetimeSignal } from '../../lib/useLifetimeSignal';
+import { hiddenFromAccessibility } from '../../shell/a11y';
 import type { SnackMessage } from '../../shell/snack/SnackMessenger';
 import { useLocationDialog } from '../wallpaper/useLocationDialog';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
@@ -127,9 +129,16 @@ export function WallpaperFlowScope({
   );
   return (
     <WallpaperFlowContext.Provider value={flow}>
-      {children}
+      {/* The dialog lies over the viewer: a phone's screen reader stays in it while it is open. */}
+      <View style={styles.fill} {...(dialog.visible ? hiddenFromAccessibility : null)}>
+        {children}
+      </View>
       <WallpaperLocationDialog visible={dialog.visible} onClose={dialog.close} />
       <WallpaperSetPreview cubit={wallpaperCubit} />
     </WallpaperFlowContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

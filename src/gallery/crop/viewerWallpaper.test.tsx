@@ -104,4 +104,24 @@ describe('the viewer with the wallpaper flow', () => {
     await act(async () => undefined);
     expect(screen.getByText('There was an error.')).toBeTruthy();
   });
+
+  // A phone's screen reader reads only what the user can use: the viewer's buttons behind crop mode
+  // and behind the dialog are hidden from it (queries leave hidden elements out by default).
+  it('hides the viewer from screen readers while crop mode or the dialog is up', async () => {
+    await renderViewer([1]);
+    expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('crop-close')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-zoom')).toBeNull();
+    expect(screen.getByTestId('viewer-zoom', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+    await act(async () => undefined);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.queryByTestId('viewer-zoom')).toBeNull();
+    fireEvent.press(screen.getByText('Home screen'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('viewer-zoom')).toBeTruthy();
+  });
 });
