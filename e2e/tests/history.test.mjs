@@ -100,7 +100,8 @@ describe('browser history', () => {
     await page.goBack();
     await page.getByText('No matches found').waitFor({ state: 'detached' });
     await reach(page, dashboardRoute);
-    assert.equal(await page.getByTestId('search-input').inputValue(), '');
+    // Closed, the field is gone: nothing of it is left to take the focus.
+    await page.getByTestId('search-input').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${shotDir}/history-search-closed.png` });
 
     // Closed by its own back arrow, the field leaves no step behind for the back button.

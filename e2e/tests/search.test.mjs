@@ -80,6 +80,9 @@ describe('screen search on the dashboard', () => {
     await page.getByText('No matches found').waitFor();
     await page.getByTestId('search-close').click();
     await page.getByText('No matches found').waitFor({ state: 'detached' });
+    // Closed, the field is gone; opened again, it starts empty.
+    await page.getByTestId('search-input').waitFor({ state: 'detached' });
+    await page.getByTestId('appbar-action-search').click();
     assert.equal(await page.getByTestId('search-input').inputValue(), '');
     await context.close();
   });
