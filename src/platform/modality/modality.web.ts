@@ -140,8 +140,8 @@ function rememberFocus(): (from?: unknown) => void {
   const before = typeof document === 'undefined' ? null : document.activeElement;
   return (from) => {
     const active = document.activeElement;
-    const lost = active === null || active === document.body;
-    const inside = isElement(from) && from.contains(active);
+    const lost = active === null || active === document.body || active.closest('[inert]') !== null;
+    const inside = from === true || (isElement(from) && from.contains(active));
     if (
       (lost || inside) &&
       isElement(before) &&

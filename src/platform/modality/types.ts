@@ -22,8 +22,9 @@ export interface Modality {
   /** Makes the elements beside `element` (its parent's other children) inert; returns the release. */
   holdSiblingsInert(element: unknown): () => void;
   /**
-   * Notes where the focus is now. The returned function puts it back there, if it has been lost
-   * meanwhile (to the page's body) or still lies inside `from`, and the element is still there.
+   * Notes where the focus is now. The returned function puts it back there, if the element is still
+   * there to take it: always when `from` is true, else when the focus has been lost meanwhile (to the
+   * page's body, or into an inert part) or still lies inside the element `from`.
    */
   rememberFocus(): (from?: unknown) => void;
   /**

@@ -1,23 +1,12 @@
 import { Platform, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
-type KeyEvent = { readonly key: string; preventDefault(): void };
-
 /**
- * Props that let a view whose tap is a gesture of its own be pressed without a pointer: Enter or
- * Space on the browser's keyboard once it has focus, a screen reader's activation on a phone.
+ * Props that let a view whose tap is a gesture of its own be pressed without a pointer. In a browser
+ * the view takes a Tab stop, and the gesture library turns Enter on a focused view into its tap, so
+ * nothing more is needed there. On a phone a screen reader's activation presses it.
  */
 export function keyActivation(onPress: () => void): ViewProps {
-  if (Platform.OS === 'web') {
-    const web = {
-      focusable: true,
-      onKeyDown: (event: KeyEvent) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        onPress();
-      },
-    };
-    return web as ViewProps;
-  }
+  if (Platform.OS === 'web') return { focusable: true };
   return {
     accessible: true,
     accessibilityActions: [{ name: 'activate' }],

@@ -61,7 +61,8 @@ function SearchSlot({
     const restoreFocus = modality.rememberFocus();
     return () => {
       releaseToolbar();
-      restoreFocus(element);
+      // Closed from the field or from its results, the focus goes back to the Search action.
+      restoreFocus(true);
     };
   }, [open]);
   return (

@@ -88,7 +88,7 @@ export function DashboardSearchResultsView({
         onPress={clearFocusOnTap}
         // A tap on the empty space only lets the keyboard go: nothing to reach or read.
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         testID="search-results-background"
       />

@@ -49,7 +49,7 @@ export function SearchResultsView() {
       onPress={clearFocusOnTap}
       // A tap on the empty space only lets the keyboard go: nothing to reach or read.
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={styles.fill}
       testID="search-results"
     >
