@@ -10,8 +10,16 @@ import { useOptionalSearchModeBloc, useSearchQueryChanged } from './searchScope'
 /** The Search action's operation: reveals the page's search field. Does nothing off a search page. */
 export function useOpenSearch(): () => void {
   const bloc = useOptionalSearchModeBloc();
-  return useCallback(() => bloc?.add(new OpenSearchEvent()), [bloc]);
+  return useCallback(() => {
+    if (bloc === null) return;
+    // Noted before the field takes the focus, for when it closes.
+    focusReturns.set(bloc, modality.rememberFocus());
+    bloc.add(new OpenSearchEvent());
+  }, [bloc]);
 }
+
+/** Where the focus goes back to when a page's field closes: what had it when the field opened. */
+const focusReturns = new WeakMap<SearchModeBloc, (from?: unknown) => void>();
 
 function PageSearchField({
   toolbarHeight,
@@ -56,15 +64,15 @@ function SearchSlot({
   const slot = useRef<View>(null);
   useEffect(() => {
     if (!open) return undefined;
-    const element = slot.current;
-    const releaseToolbar = modality.holdSiblingsInert(element);
-    const restoreFocus = modality.rememberFocus();
+    const releaseToolbar = modality.holdSiblingsInert(slot.current);
     return () => {
       releaseToolbar();
       // Closed from the field or from its results, the focus goes back to the Search action.
-      restoreFocus(true);
+      const restoreFocus = focusReturns.get(bloc);
+      focusReturns.delete(bloc);
+      restoreFocus?.(true);
     };
-  }, [open]);
+  }, [open, bloc]);
   return (
     <View
       ref={slot}
