@@ -36,8 +36,12 @@ export function WallpaperLocationDialog({ visible, onClose }: WallpaperLocationD
         style={{ backgroundColor: theme.colors.background }}
         testID="wallpaper-location-dialog"
       >
-        {/* Escape does what the back key does: closes it with no choice. */}
-        <ModalSurface label="Set wallpaper" onEscape={() => onClose(null)}>
+        {/* Escape does what the back key does, and a tap outside what the scrim does: no choice. */}
+        <ModalSurface
+          label="Set wallpaper"
+          onEscape={() => onClose(null)}
+          onOutsideTap={() => onClose(null)}
+        >
           <Text accessibilityRole="header" style={[theme.text.textTheme.titleLarge, styles.title]}>
             Set wallpaper
           </Text>

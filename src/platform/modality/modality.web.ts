@@ -105,8 +105,15 @@ function holdModal(target: unknown, options: ModalHoldOptions = {}): () => void 
       first.focus();
     }
   };
-  // On the document, so a key pressed while the focus has fallen to the body still counts.
+  const onClick = (event: MouseEvent) => {
+    if (options.onOutsideTap === undefined) return;
+    if (event.target instanceof Node && surface.contains(event.target)) return;
+    options.onOutsideTap();
+  };
+  // On the document, so a key pressed while the focus has fallen to the body still counts, and a
+  // tap on the inert page behind (which lands on the body) is seen.
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('click', onClick, true);
   focusWithin(surface);
 
   let released = false;
@@ -114,6 +121,7 @@ function holdModal(target: unknown, options: ModalHoldOptions = {}): () => void 
     if (released) return;
     released = true;
     document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('click', onClick, true);
     surface.removeAttribute('aria-modal');
     madeInert.forEach(removeInert);
     restoreFocus(surface);

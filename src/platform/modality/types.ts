@@ -2,6 +2,11 @@
 export interface ModalHoldOptions {
   /** Escape pressed inside the surface (a browser's keyboard): closes it as the back key would. */
   readonly onEscape?: () => void;
+  /**
+   * A tap outside the surface: on the page behind, which is inert and takes no tap of its own (a
+   * dialog's scrim among it).
+   */
+  readonly onOutsideTap?: () => void;
 }
 
 /**

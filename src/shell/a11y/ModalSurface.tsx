@@ -17,18 +17,21 @@ export function useModalHold(
   ref: RefObject<ViewType | null>,
   active: boolean,
   onEscape?: () => void,
+  onOutsideTap?: () => void,
 ): void {
-  const escape = useRef(onEscape);
+  const latest = useRef({ onEscape, onOutsideTap });
   useEffect(() => {
-    escape.current = onEscape;
+    latest.current = { onEscape, onOutsideTap };
   });
   const handlesEscape = onEscape !== undefined;
+  const handlesOutsideTap = onOutsideTap !== undefined;
   useEffect(() => {
     if (!active) return undefined;
     return modality.holdModal(ref.current, {
-      onEscape: handlesEscape ? () => escape.current?.() : undefined,
+      onEscape: handlesEscape ? () => latest.current.onEscape?.() : undefined,
+      onOutsideTap: handlesOutsideTap ? () => latest.current.onOutsideTap?.() : undefined,
     });
-  }, [active, ref, handlesEscape]);
+  }, [active, ref, handlesEscape, handlesOutsideTap]);
 }
 
 /** While `inert`, the view behind `ref` takes no focus in a browser and is not read. */
@@ -44,6 +47,8 @@ export function useInert(ref: RefObject<ViewType | null>, inert: boolean): void 
 export interface ModalSurfaceProps {
   /** Escape in a browser: what the back key does for this surface. */
   readonly onEscape?: () => void;
+  /** A tap on the page around it (a dialog's scrim): the page behind takes no taps while it is up. */
+  readonly onOutsideTap?: () => void;
   /** The surface's name, read as the dialog's. */
   readonly label?: string;
   readonly style?: StyleProp<ViewStyle>;
@@ -55,9 +60,16 @@ export interface ModalSurfaceProps {
  * A view that is modal to assistive technology and the keyboard while it is mounted: a dialog for
  * screen readers (a phone's reader stays inside it), the only reachable part of a browser's page.
  */
-export function ModalSurface({ onEscape, label, style, testID, children }: ModalSurfaceProps) {
+export function ModalSurface({
+  onEscape,
+  onOutsideTap,
+  label,
+  style,
+  testID,
+  children,
+}: ModalSurfaceProps) {
   const ref = useRef<ViewType | null>(null);
-  useModalHold(ref, true, onEscape);
+  useModalHold(ref, true, onEscape, onOutsideTap);
   return (
     <View
       ref={ref}
