@@ -23,8 +23,9 @@ function median(values) {
 }
 
 // In the page: from the first pointer press on an element matching `startSelector`, records in
-// window.__road the times (less the time test interstitials stood on screen, each closed as soon as it
-// shows) at which each of the road's marks first held; window.__roadDone resolves once all have.
+// window.__road the times (less the time test interstitials stood in the document, each closed on the
+// first frame that shows it) at which each of the road's marks first held; window.__roadDone resolves
+// once all have.
 function watchRoad({ startSelector, target, timeoutMs }) {
   const img = (found) => found !== null && found.complete && found.naturalWidth > 0;
   const laidOut = (found) => found !== null && found.getBoundingClientRect().width > 0;
@@ -53,8 +54,26 @@ function watchRoad({ startSelector, target, timeoutMs }) {
     // A road that never ends counts as no figure rather than holding the run.
     setTimeout(() => resolve(road), timeoutMs);
     let start = null;
+    // An interstitial's time runs from the moment it enters the document until it leaves it. Timed
+    // from frame to frame instead, the work that runs between the close and the next frame (the
+    // page the ad held, when it goes on at once) would be left out with the ad; everything after the
+    // close is the road's own.
     let adTime = 0;
-    let adShown = null;
+    let adEntered = null;
+    const isAd = (node) => node.nodeType === 1 && node.matches('[data-testid="test-interstitial"]');
+    new MutationObserver((records) => {
+      const now = performance.now();
+      for (const record of records) {
+        if (adEntered === null && [...record.addedNodes].some(isAd)) {
+          adEntered = now;
+          road.interstitials = (road.interstitials ?? 0) + 1;
+        }
+        if (adEntered !== null && [...record.removedNodes].some(isAd)) {
+          adTime += now - adEntered;
+          adEntered = null;
+        }
+      }
+    }).observe(document.body, { childList: true });
     document.addEventListener(
       'pointerdown',
       (event) => {
@@ -65,14 +84,9 @@ function watchRoad({ startSelector, target, timeoutMs }) {
     const check = () => {
       const now = performance.now();
       const ad = document.querySelector('[data-testid="test-interstitial"]');
-      if (ad !== null && adShown === null) {
-        adShown = now;
-        ad.querySelector('[aria-label="Close ad"]').click();
-      } else if (ad === null && adShown !== null) {
-        adTime += now - adShown;
-        adShown = null;
-      }
-      if (start !== null && adShown === null) {
+      // Closed on the first frame that shows it.
+      if (ad !== null) ad.querySelector('[aria-label="Close ad"]').click();
+      if (start !== null && adEntered === null && ad === null) {
         for (const [name, holds] of Object.entries(marks)) {
           if (road[name] === undefined && holds()) road[name] = now - start - adTime;
         }
@@ -196,7 +210,8 @@ export function printRoadFigures(prefix, { product, gallery, jank }) {
   };
   console.log(
     `${prefix}gallery open (tile pressed until its first grid picture is painted, ${gallery.length} runs): ` +
-      `${ms(galleryOpen)}; each ${each(of(gallery, 'picture'))} ms`,
+      `${ms(galleryOpen)}; each ${each(of(gallery, 'picture'))} ms; ` +
+      `an interstitial on ${gallery.filter((road) => road.interstitials > 0).length} of them`,
   );
   line('gallery open, every grid picture on screen painted', of(gallery, 'screen'));
   line('product page open from a search hit, title painted', of(product, 'title'));
