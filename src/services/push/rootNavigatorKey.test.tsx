@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,6 +16,16 @@ function Home() {
   return <Text>home</Text>;
 }
 
+function renderContainer(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  return render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('rootNavigatorKey over the navigation container', () => {
   it('has no navigator before the container is ready, and calls back once when it is', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
@@ -24,13 +35,7 @@ describe('rootNavigatorKey over the navigation container', () => {
     expect(key.current()).toBeNull();
     key.whenReady(ready);
 
-    const view = render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const view = renderContainer(ref);
     await view.findByText('home');
     expect(ready).toHaveBeenCalledTimes(1);
     expect(ready).toHaveReturnedWith(navigator);
@@ -42,13 +47,7 @@ describe('rootNavigatorKey over the navigation container', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     const navigator = { name: 'app navigator' };
     const key = rootNavigatorKey(ref, navigator);
-    const view = render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const view = renderContainer(ref);
     await view.findByText('home');
     const ready = jest.fn(() => key.current());
     key.whenReady(ready);
