@@ -25,6 +25,19 @@ function findChromium() {
 const SHARED_TELEMETRY_MAPPING = `MAP telemetry.test 127.0.0.1:${E2E_PORTS.telemetry}`;
 const SHARED_HOST_RULES = `--host-resolver-rules=${SHARED_TELEMETRY_MAPPING}`;
 
+/**
+ * Answers, in `context`, every request to the local crash ingest and returns the list of bodies the
+ * crash reporter sent there, filled as they arrive.
+ */
+export async function recordCrashReports(context) {
+  const reports = [];
+  await context.route(`http://127.0.0.1:${E2E_PORTS.crashIngest}/**`, async (route) => {
+    reports.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return reports;
+}
+
 /** Host rules that map more hosts (e.g. the fake shop's) and keep the shared telemetry fake. */
 export function hostRulesWith(...mappings) {
   return `--host-resolver-rules=${[...mappings, SHARED_TELEMETRY_MAPPING].join(',')}`;

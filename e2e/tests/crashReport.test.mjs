@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { diagnostics, profile, profileName, startAppSession } from '../browser.mjs';
-import { E2E_PORTS } from '../ports.mjs';
+import {
+  diagnostics,
+  profile,
+  profileName,
+  recordCrashReports,
+  startAppSession,
+} from '../browser.mjs';
 
-const crashIngest = `http://127.0.0.1:${E2E_PORTS.crashIngest}/**`;
 // The crash reporter's SDK comes in a chunk of its own.
 const sdkChunk = '**/_expo/static/js/web/sentrySdk-*.js';
 
@@ -32,11 +36,7 @@ describe('the crash reporter in the browser', () => {
   it('is fetched after the first paint, and sends each error raised before then once, with its stack', async () => {
     const context = await session.browser.newContext({ ...profile, ignoreHTTPSErrors: true });
     // What the crash reporter sends, seen on its way to the ingest.
-    const posted = [];
-    await context.route(crashIngest, async (route) => {
-      posted.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-    });
+    const posted = await recordCrashReports(context);
     // The SDK's code is held back until the test lets it through.
     let letThrough = () => undefined;
     const held = new Promise((resolve) => (letThrough = resolve));

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appErrors, assertFitsViewport, hostRulesWith, startAppSession } from '../browser.mjs';
+import {
+  appErrors,
+  assertFitsViewport,
+  hostRulesWith,
+  recordCrashReports,
+  startAppSession,
+} from '../browser.mjs';
 import { SHOP_PRODUCT_IDS, startShopServer } from '../fakes/shopServer.mjs';
-import { E2E_PORTS } from '../ports.mjs';
 
 // The product page against the fake shop: the test build's storefront settings point at
 // "shop.test", which chromium maps to the fake started here (the API and the pictures alike).
@@ -14,16 +19,10 @@ const phone = {
   isMobile: true,
   hasTouch: true,
 };
-const crashIngest = `http://127.0.0.1:${E2E_PORTS.crashIngest}/**`;
-
 async function openPhone(session, { initScript } = {}) {
   const context = await session.browser.newContext({ ...phone, ignoreHTTPSErrors: true });
   // What the crash reporter sends, seen on its way to the ingest.
-  const crashReports = [];
-  await context.route(crashIngest, async (route) => {
-    crashReports.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
+  const crashReports = await recordCrashReports(context);
   const page = await context.newPage();
   if (initScript !== undefined) await page.addInitScript(initScript);
   const consoleErrors = [];

@@ -6,18 +6,17 @@ import {
   assertFitsViewport,
   hostRulesWith,
   profile,
+  recordCrashReports,
   shotDir,
   startAppSession,
 } from '../browser.mjs';
 import { loadShopCatalogue, SHOP_PRODUCT_IDS, startShopServer } from '../fakes/shopServer.mjs';
-import { E2E_PORTS } from '../ports.mjs';
 
 // The product page against a hostile shop: markup nested far too deep, a shop that never answers,
 // one that redirects elsewhere, one that keeps failing. The test build gives up on a shop request
 // after 5 seconds.
 
 const timeLimitMs = 5_000;
-const crashIngest = `http://127.0.0.1:${E2E_PORTS.crashIngest}/**`;
 const OTHER_HOST = 'elsewhere.test';
 const deepWords = 'Glazed inside and out';
 
@@ -52,11 +51,7 @@ describe('the product page against a hostile shop', () => {
   /** A fresh page on `path`, with every crash report it sends recorded. */
   async function open(path) {
     const context = await session.browser.newContext({ ...profile, ignoreHTTPSErrors: true });
-    const crashReports = [];
-    await context.route(crashIngest, async (route) => {
-      crashReports.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-    });
+    const crashReports = await recordCrashReports(context);
     const page = await context.newPage();
     // The crash reporter samples errors; these pages let every one through.
     await page.addInitScript(() => {
