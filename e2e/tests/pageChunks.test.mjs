@@ -12,6 +12,7 @@ import {
 } from '../browser.mjs';
 
 const viewerChunk = '**/_expo/static/js/web/viewerChunk-*.js';
+const matcherChunk = '**/_expo/static/js/web/screenMatcher-*.js';
 
 async function galleryRoute(page) {
   await page.waitForFunction(() => globalThis.__appTest?.currentRoute() !== undefined);
@@ -54,8 +55,10 @@ describe('pages loaded on first use', () => {
       later.some((name) => name.startsWith('viewerChunk-')),
       `viewer code not fetched: ${later}`,
     );
+    // An interstitial shown on the way reports its impression, signed with the hash code.
+    const viewerCode = ['viewerChunk-', 'gestureKit-', 'hmacSha1-'];
     assert.ok(
-      later.every((name) => name.startsWith('viewerChunk-') || name.startsWith('gestureKit-')),
+      later.every((name) => viewerCode.some((prefix) => name.startsWith(prefix))),
       `more than the viewer's code fetched: ${later}`,
     );
     assert.deepEqual(appErrors(consoleErrors), []);
@@ -87,6 +90,47 @@ describe('pages loaded on first use', () => {
     release();
     await until(page, page.locator('[data-testid="viewer-share"]'));
     assert.equal(await pending.count(), 0);
+    await context.close();
+  });
+
+  it('a search typed while the matcher code comes loses no keystroke; a failed load shows the error and the next keystroke tries again', async () => {
+    const { page, context, consoleErrors } = await session.open();
+    await page.locator('[data-testid="dashboard-tile-0"]').first().waitFor();
+    let failing = true;
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let fetches = 0;
+    await page.route(matcherChunk, async (route) => {
+      fetches += 1;
+      if (failing) return route.abort();
+      await held;
+      return route.continue();
+    });
+    const input = page.getByTestId('search-input');
+
+    // Opening the field asks for the matcher, and so does every query until it is in.
+    await page.getByTestId('appbar-action-search').click();
+    await input.waitFor();
+    await input.pressSequentially('galler');
+    await page.getByText('Error retrieving search data').waitFor();
+    const failedFetches = fetches;
+    assert.ok(failedFetches >= 2, `matcher fetched ${failedFetches} times`);
+
+    // The next keystroke asks again; while that load is held, the field keeps every key typed.
+    failing = false;
+    await input.press('y');
+    await page.getByTestId('search-spinner').waitFor();
+    await input.pressSequentially(' 1');
+    await input.press('Backspace');
+    await input.press('Backspace');
+    assert.equal(await input.inputValue(), 'gallery');
+    assert.equal(await page.getByTestId('search-result-tile').count(), 0);
+    release();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="search-result-tile"]').length === 24,
+    );
+    assert.equal(fetches, failedFetches + 1);
+    assert.deepEqual(appErrors(consoleErrors), []);
     await context.close();
   });
 });

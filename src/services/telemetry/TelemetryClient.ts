@@ -135,7 +135,7 @@ export class TelemetryClient {
     const endpoint = this.requireEndpoint();
     try {
       const time = String(this.clock.nowMs());
-      const signature = this.signEvent(`${endpoint.appKey}:${time}:admob:i`);
+      const signature = await this.signEvent(`${endpoint.appKey}:${time}:admob:i`);
       const uri = httpsUri(hostOf(endpoint.baseUrl), this.eventPath, [
         ['_v', '3'],
         ['a', endpoint.appKey],
@@ -160,7 +160,7 @@ export class TelemetryClient {
     return this.networkSwitches.get(network) as boolean;
   }
 
-  signEvent(message: string): string {
+  signEvent(message: string): Promise<string> {
     return signMessage(this.requireEndpoint().signingKey, message);
   }
 

@@ -1,7 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /** Base64 with the URL-safe alphabet, padded with "=". */
@@ -19,11 +15,27 @@ export function base64Url(bytes: Uint8Array): string {
   return text;
 }
 
+type Hashing = typeof import('./hmacSha1');
+let hashing: Promise<Hashing> | null = null;
+
+/**
+ * The hash library is code of its own, fetched with the first event to sign: start-up never runs it.
+ * A failed fetch is forgotten, so the next event asks again.
+ */
+function loadHashing(): Promise<Hashing> {
+  hashing ??= import('./hmacSha1').catch((error: unknown) => {
+    hashing = null;
+    throw error;
+  });
+  return hashing;
+}
+
 /**
  * The service's event signature: HMAC-SHA1 keyed by the UTF-8 bytes of the signing key, base64url
  * without padding, URI-component encoded, lower-cased. The service checks only this lower-cased form.
  */
-export function signMessage(signingKey: string, message: string): string {
-  const mac = hmac(sha1, utf8ToBytes(signingKey), utf8ToBytes(message));
+export async function signMessage(signingKey: string, message: string): Promise<string> {
+  const { hmacSha1 } = await loadHashing();
+  const mac = hmacSha1(signingKey, message);
   return encodeURIComponent(base64Url(mac).replace(/=/g, '')).toLowerCase();
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../../lib/state';
 import { modality } from '../../platform/modality';
+import { matcherChunk } from './matcherChunk';
 import { OpenSearchEvent, type SearchModeBloc } from './SearchModeBloc';
 import { SearchFieldBar } from './SearchFieldBar';
 import { useOptionalSearchModeBloc, useSearchQueryChanged } from './searchScope';
@@ -12,6 +13,8 @@ export function useOpenSearch(): () => void {
   const bloc = useOptionalSearchModeBloc();
   return useCallback(() => {
     if (bloc === null) return;
+    // A failed load is tried again by the first query, which shows the error if it fails too.
+    matcherChunk.load().catch(() => undefined);
     // Noted before the field takes the focus, for when it closes.
     focusReturns.set(bloc, modality.rememberFocus());
     bloc.add(new OpenSearchEvent());

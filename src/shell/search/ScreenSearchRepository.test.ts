@@ -110,3 +110,24 @@ describe('ScreenSearchRepository keys', () => {
     await expect(repository.search('sea', context)).rejects.toThrow('no configuration');
   });
 });
+
+describe('ScreenSearchRepository while the matcher loads', () => {
+  it('answers the queries that came before the matcher was in, in the order they came', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { SearchCubit } = await import('./SearchCubit');
+      const { ScreenSearchRepository: Repository } = await import('./ScreenSearchRepository');
+      const { matcherChunk } = await import('./matcherChunk');
+      const sea = galleryEntry(makeTestGallery(1, { title: 'sea', tags: ['sea'] }));
+      const sun = galleryEntry(makeTestGallery(2, { title: 'sun', tags: ['sun'] }));
+      const context = withRegistry([sea, sun]);
+      const cubit = new SearchCubit(new Repository());
+      expect(matcherChunk.loaded()).toBeUndefined();
+      const first = cubit.search('se', context);
+      const second = cubit.search('sun', context);
+      expect(cubit.state).toMatchObject({ kind: 'searchResults', loading: true });
+      await Promise.all([first, second]);
+      expect(cubit.state.results.map((result) => result.screen.title)).toEqual(['sun']);
+      expect(matcherChunk.loaded()).toBeDefined();
+    });
+  });
+});

@@ -1,7 +1,7 @@
 import type { Activity } from '../../app/records';
 import type { SearchContext, SearchRepository } from './SearchRepository';
 import { searchResult, type SearchResult } from './SearchResult';
-import { matchKeys } from './screenMatcher';
+import { matcherChunk } from './matcherChunk';
 
 /**
  * Finds screens of the registry, and the configuration's search-only screens after them, by their
@@ -15,8 +15,14 @@ export class ScreenSearchRepository implements SearchRepository {
   }
 }
 
-/** The work of a search, done at once: the cubit publishes the hits before the next input. */
-export function searchScreens(query: string, context: SearchContext): SearchResult[] {
+/**
+ * The work of a search, done at once once the matcher is in: the cubit publishes the hits before the
+ * next input. Queries that come while it loads wait for it and complete in the order they came.
+ */
+export async function searchScreens(
+  query: string,
+  context: SearchContext,
+): Promise<SearchResult[]> {
   if (query.length === 0) return [];
   const config = context.appConfig();
   const screens = [
@@ -34,6 +40,7 @@ export function searchScreens(query: string, context: SearchContext): SearchResu
   }
   if (byKey.size === 0) return [];
 
+  const { matchKeys } = matcherChunk.loaded() ?? (await matcherChunk.load());
   const found: Activity[] = [];
   for (const hit of matchKeys([...byKey.keys()], query)) {
     for (const screen of byKey.get(hit.key) ?? []) {
