@@ -1,4 +1,4 @@
-import { getPathFromState, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type ParamListBase } from '@react-navigation/native';
 
 import { makeTestConfig, testDashboardRoute, testGalleryRoute } from '../../testing/testConfig';
 import { buildLinking } from './linking';
@@ -86,5 +86,34 @@ describe('browser addresses of the stack', () => {
       linking.config,
     );
     expect(path).toBe('/shopifyproduct/gid:%2F%2Fshopify%2FProduct%2F7');
+  });
+
+  // The routes' own addresses are answered without React Navigation's matcher: the answers must be
+  // the ones it gives.
+  const routes = routeNamesOf(config.activities);
+  it.each(['/', ...routes])('%s opens the state React Navigation makes of it', (path) => {
+    expect(linking.getStateFromPath?.(path, linking.config)).toStrictEqual(
+      getStateFromPath(path, linking.config),
+    );
+  });
+
+  it.each([
+    ...routes.map((route) => ['top page', [{ key: 't', name: route }]] as const),
+    ...routes.map(
+      (route) =>
+        [
+          'over the dashboard',
+          [
+            { key: 'd', name: testDashboardRoute },
+            { key: 't', name: route },
+          ],
+        ] as const,
+    ),
+    ['with params', [{ key: 't', name: gallery, params: { from: 'push' } }]] as const,
+  ])("writes the address React Navigation writes for a route's page (%s)", (_, stack) => {
+    const state = { index: stack.length - 1, routes: [...stack] };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(
+      getPathFromState<ParamListBase>(state, linking.config),
+    );
   });
 });

@@ -78,6 +78,55 @@ function withViewerGallery(config: AppConfig, routes: readonly LinkedRoute[]) {
   return checked;
 }
 
+/** A path of one plain segment, nothing to encode or decode. */
+const plainPath = /^\/([A-Za-z0-9_-]+)$/;
+
+/**
+ * The addresses of the registry's own routes, answered from a table. React Navigation's matcher is
+ * compiled over every screen's path on its first use, a cost at start that grows with the registry,
+ * and start-up reads the address of the first page and writes it back; the routes' addresses are
+ * plain segments, so they need no matcher. Whatever the table does not hold (the viewer's and a
+ * product's addresses, an address with a query, an encoded one, one of no page) goes to React
+ * Navigation, which gives the same answers for these.
+ */
+class PlainRoutePaths {
+  private readonly routeOfPath = new Map<string, string>();
+  private readonly pathOfRoute = new Map<string, string>();
+  private rootTaken = false;
+
+  constructor(private readonly initialRoute: string) {}
+
+  add(route: string): void {
+    const path = `/${routePath(route)}`;
+    if (path === '/') this.rootTaken = true;
+    if (!plainPath.test(path)) return;
+    this.routeOfPath.set(path, route);
+    this.pathOfRoute.set(route, path);
+  }
+
+  /** The state `path` opens, when the table can tell; `state` undefined is an address of no page. */
+  stateOf(path: string): { state: LinkedState | undefined } | undefined {
+    // The root address is no route's unless a route has the empty path.
+    if (path === '/') return this.rootTaken ? undefined : { state: undefined };
+    const route = plainPath.test(path) ? this.routeOfPath.get(path) : undefined;
+    if (route === undefined) return undefined;
+    const page = { name: route, path };
+    const state =
+      route === this.initialRoute
+        ? { routes: [page] }
+        : { index: 1, routes: [{ name: this.initialRoute }, page] };
+    return { state };
+  }
+
+  /** The address of a stack whose top page is a route's without params, else undefined. */
+  pathOf(state: StateToLink): string | undefined {
+    if (typeof state.index !== 'number') return undefined;
+    const top = state.routes[state.index];
+    if (top === undefined || top.params !== undefined || top.state !== undefined) return undefined;
+    return this.pathOfRoute.get(top.name);
+  }
+}
+
 /**
  * The browser addresses of the stack: each registry route is its own path ("/about", the dashboard's,
  * the "/photogallery_..." routes), the picture viewer is "/viewer/<gallery>/<index>" and a product
@@ -90,7 +139,11 @@ export function buildLinking(
   routes: Iterable<string>,
 ): LinkingOptions<ParamListBase> {
   const screens: Record<string, string | object> = {};
-  for (const route of routes) screens[route] = routePath(route);
+  const plain = new PlainRoutePaths(config.initialRoute);
+  for (const route of routes) {
+    screens[route] = routePath(route);
+    plain.add(route);
+  }
   screens.pictureViewer = {
     path: 'viewer/:galleryRoute/:index',
     parse: { galleryRoute: (value: string) => `/${value}`, index: Number },
@@ -100,8 +153,11 @@ export function buildLinking(
   return {
     prefixes: [],
     config: { initialRouteName: config.initialRoute, screens },
-    getPathFromState: (state, options) => pathFromState(withProductIdsOnly(state), options),
+    getPathFromState: (state, options) =>
+      plain.pathOf(state) ?? pathFromState(withProductIdsOnly(state), options),
     getStateFromPath(path, options) {
+      const direct = plain.stateOf(path);
+      if (direct !== undefined) return direct.state;
       const state = stateFromPath(path, options);
       if (state === undefined) return undefined;
       const routes = withViewerGallery(config, state.routes);
