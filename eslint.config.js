@@ -66,6 +66,30 @@ module.exports = defineConfig([
   // JSON, though its name matches the `*.web.*` files that expo's config lints as code.
   { ignores: ['tsconfig.web.json'] },
   {
+    // Resolve the tsconfig aliases, and the files that exist only as `.web` / `.native` variants: an
+    // import the resolver cannot find would pass the layer zones below unchecked.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: [
+            '.web.ts',
+            '.web.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.ts',
+            '.tsx',
+            '.d.ts',
+            '.js',
+            '.jsx',
+            '.json',
+          ],
+        },
+        node: { extensions: ['.web.ts', '.native.ts', '.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

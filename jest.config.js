@@ -12,6 +12,10 @@ module.exports = {
     // modules' CommonJS build.
     '^@sentry/browser/build/npm/esm/prod/(.*)$':
       '<rootDir>/node_modules/@sentry/browser/build/npm/cjs/prod/$1',
+    // The source roots' aliases, as in tsconfig.json (Metro reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@modules/(.*)$': '<rootDir>/modules/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
