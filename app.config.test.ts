@@ -6,7 +6,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import skAdNetworkItems from './plugins/skAdNetworkItems.json';
-import identity from './src/app/identity.json';
+import identity from './src/model/identity.json';
 
 /*
  * `expo prebuild` for both platforms, offline, in a temporary copy of what it reads, with stand-in
@@ -71,7 +71,7 @@ beforeAll(() => {
     'plugins',
     'modules',
     'assets/app',
-    'src/app/identity.json',
+    'src/model/identity.json',
   ].forEach(copyInto);
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
   fs.writeFileSync(path.join(work, 'google-services.json'), JSON.stringify(standInGoogleServices));

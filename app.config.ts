@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The SKAdNetwork identifiers of Google's iOS guide for AdMob (Google's own and its third-party
 // buyers'); refresh the list from that guide when the ads SDK is updated.
 import skAdNetworkItems from './plugins/skAdNetworkItems.json';
-import identity from './src/app/identity.json';
+import identity from './src/model/identity.json';
 
 // Native builds read Firebase's platform files; supply your own at these paths or through these
 // variables (see README). Absent files are left out of the config, so web exports stay quiet and a

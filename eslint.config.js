@@ -2,61 +2,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const entry = [
-  './src/app/main.tsx',
-  './src/app/startup',
-  './src/app/pages.tsx',
-  './src/app/composedRoot.tsx',
-];
-const appBelowFeatures = [
-  './src/app/config',
-  './src/app/content',
-  './src/app/records',
-  './src/app/theme',
-  './src/app/settings.ts',
-  './src/app/settings.e2e.ts',
-  './src/app/identity.ts',
-];
-const features = ['./src/shell', './src/gallery', './src/services', './src/storefront'];
-const layer = (target, from, message) => ({ target, from, message });
+const { apart, below, layers } = require('./scripts/layers.cjs');
+
+// One zone per layer: nothing above it (nor the test support) may be imported from it; one per folder
+// kept apart from its siblings; and the model's own order.
+const dot = (folder) => `./${folder}`;
 const layerZones = [
-  layer(features, entry, 'Only the entry wires the features; a feature does not import it.'),
-  layer(
-    appBelowFeatures,
-    [...entry, ...features],
-    'The app records, configuration, content, settings and theme sit below the features.',
+  ...layers.slice(1).map((layer, i) => {
+    const above = layers.slice(0, i + 1).flat();
+    return {
+      target: layer.map(dot),
+      from: [...above, 'src/testing'].map(dot),
+      message: `${layer.join(', ')} sits below ${above.join(', ')}.`,
+    };
+  }),
+  ...apart.flatMap((group) =>
+    group.map((folder) => ({
+      target: dot(folder),
+      from: group.filter((other) => other !== folder).map(dot),
+      message: `${folder} does not import ${group.filter((other) => other !== folder).join(', ')}.`,
+    })),
   ),
-  layer(
-    './src/app/records',
-    ['./src/app/config', './src/app/content', './src/app/settings.ts', './src/app/settings.e2e.ts'],
-    'Records sit below the configuration, the content and the settings; they use the theme and lib.',
-  ),
-  layer(
-    './src/services',
-    ['./src/shell', './src/gallery', './src/storefront'],
-    'Services sit below the shell and the pages.',
-  ),
-  layer(
-    './src/shell',
-    ['./src/gallery', './src/storefront'],
-    'The shell receives the pages of the features from the entry.',
-  ),
-  layer('./src/gallery', './src/storefront', 'The gallery does not use the storefront.'),
-  layer(
-    './src/storefront',
-    './src/gallery',
-    'The storefront does not use the gallery; what both pages share lives in the shell.',
-  ),
-  layer(
-    './src/platform',
-    ['./src/app', ...features, './src/testing'],
-    'Platform ports import nothing of the app.',
-  ),
-  layer(
-    './src/lib',
-    ['./src/app', ...features, './src/platform', './src/testing'],
-    'lib imports nothing of the app.',
-  ),
+  ...below.map(({ target, from }) => ({
+    target: dot(target),
+    from: from.map(dot),
+    message: `${target} sits below ${from.join(', ')}.`,
+  })),
 ];
 
 module.exports = defineConfig([
@@ -113,10 +84,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // One-way layers. The entry (index.ts, src/app/main.tsx, src/app/startup, src/app/pages.tsx,
-    // src/app/composedRoot.tsx) wires everything; the features (shell, gallery, services, storefront)
-    // use the app's records, configuration, content, settings and theme, lib and platform; platform
-    // and lib import nothing of the app. Tests may wire real parts together as the entry does.
+    // One-way layers, as scripts/layers.cjs lists them: the composition root (index.ts, src/app) wires
+    // everything; the pages sit on the frame, the frame on the widget kit, the kit on navigation and the
+    // services, those on the model, and the model on platform and lib, which import nothing of the app.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
@@ -132,8 +102,8 @@ module.exports = defineConfig([
       'src/testing/**',
       'src/**/*.native.ts',
       'src/**/*.native.tsx',
-      'src/shell/gestures/**',
-      'src/shell/zoom/**',
+      'src/kit/gestures/**',
+      'src/kit/zoom/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -147,13 +117,13 @@ module.exports = defineConfig([
                 'react-native-worklets',
                 'react-native-zoom-toolkit',
                 'react-native-reanimated-carousel',
-                '**/shell/zoom/ZoomPager',
-                '**/shell/zoom/ZoomablePage',
-                '**/shell/gestures/gestureKit',
-                '**/shell/gestures/PageGestureRoot',
+                '**/kit/zoom/ZoomPager',
+                '**/kit/zoom/ZoomablePage',
+                '**/kit/gestures/gestureKit',
+                '**/kit/gestures/PageGestureRoot',
               ],
               allowTypeImports: true,
-              message: 'Use gestureKit() (src/shell/gestures/gestureKitAccess): it loads apart.',
+              message: 'Use gestureKit() (src/kit/gestures/gestureKitAccess): it loads apart.',
             },
           ],
         },

@@ -5,9 +5,9 @@ module.exports = {
   moduleNameMapper: {
     // As in metro.config.js: Paper's icon set is the app's adapter over Material Icons.
     '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
-      '<rootDir>/src/app/theme/paperIconSet.tsx',
+      '<rootDir>/src/model/theme/paperIconSet.tsx',
     '^@react-native-vector-icons/material-design-icons$':
-      '<rootDir>/src/app/theme/paperIconSet.tsx',
+      '<rootDir>/src/model/theme/paperIconSet.tsx',
     // The browser crash-report client imports single ES modules of @sentry/browser; jest runs the same
     // modules' CommonJS build.
     '^@sentry/browser/build/npm/esm/prod/(.*)$':

@@ -23,7 +23,7 @@ const paperIconSetPaths = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
-const paperIconSetFile = path.join(__dirname, 'src/app/theme/paperIconSet.tsx');
+const paperIconSetFile = path.join(__dirname, 'src/model/theme/paperIconSet.tsx');
 // In web builds the app's own imports of Paper's index go to metro/paperParts.js, which takes each
 // component from its own module (see there why). Native builds, and Paper's own modules, keep the index.
 const appSourceDir = path.join(__dirname, 'src') + path.sep;
@@ -45,12 +45,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// BENCH_ANCHOR=1 at export time builds the benchmark's bare anchor app (scripts/anchor) in place of
+// BENCH_ANCHOR=1 at export time builds the benchmark's bare anchor app (bench/anchor) in place of
 // the app: the main module, index.ts, resolves to the anchor's entry. Nothing else ever imports
 // index.ts, so no other module changes.
 if (process.env.BENCH_ANCHOR === '1') {
   const appEntry = path.join(__dirname, 'index.ts');
-  const anchorEntry = path.join(__dirname, 'scripts', 'anchor', 'index.tsx');
+  const anchorEntry = path.join(__dirname, 'bench', 'anchor', 'index.tsx');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -15,7 +15,7 @@ import { PNG } from 'pngjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets', 'downloaded_assets');
 
-// [route, picture file, cover file], in registry order; must match src/app/content/galleries.ts.
+// [route, picture file, cover file], in registry order; must match src/model/content/galleries.ts.
 const galleries = [
   ['/photogallery_1634314449_bc0e24b008', 'file_1634518536232.png', 'file_1634518540613.png'],
   ['/photogallery_1634314448_1f9a78dd25', 'file_1634518668253.png', 'file_1634518676328.png'],

@@ -8,7 +8,7 @@ import {
   TELEMETRY_HOST,
 } from '../fakes/telemetryServer.mjs';
 
-// The telemetry values of the test build (src/app/settings.e2e.ts). The app sends to the host alone,
+// The telemetry values of the test build (src/model/settings.e2e.ts). The app sends to the host alone,
 // so this browser maps that host to a fake of its own on a free port.
 const APP_KEY = '2f4e6a8c-1b3d-4f5a-9c7e-0d2b4f6a8c1e';
 const SIGNING_KEY = 'e2e0c0de';

@@ -11,7 +11,7 @@ const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 // The galleries in registry order, as the generated content lists them: route and cover file.
 const galleries = [
   ...readFileSync(
-    new URL('../../src/app/content/galleryRows.ts', import.meta.url),
+    new URL('../../src/model/content/galleryRows.ts', import.meta.url),
     'utf8',
   ).matchAll(/route: '([^']+)',[\s\S]*?cover: asset\(\s*'[^/]+\/(file_\d+)\.\w+'/g),
 ].map(([, route, cover]) => ({ route, cover }));

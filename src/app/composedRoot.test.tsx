@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buildAppConfig } from './startup/buildAppConfig';
-import { sentryCrashReporter } from '../platform/crashReport';
+import { sentryCrashReporter } from '@/platform/crashReport';
 import { ComposedAppRoot } from './composedRoot';
-import { screenViewHook } from '../shell/root/ScreenViewHook';
+import { screenViewHook } from '@/services/screenView/ScreenViewHook';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,7 +17,7 @@ jest.mock('react-native-onesignal', () => ({
     Notifications: { requestPermission: jest.fn(async () => false), addEventListener: jest.fn() },
   },
 }));
-jest.mock('../platform/crashReport', () => ({
+jest.mock('@/platform/crashReport', () => ({
   sentryCrashReporter: {
     init: jest.fn(),
     configureScope: jest.fn(),

@@ -1,11 +1,11 @@
-import type { AppConfig } from './config/AppConfig';
+import type { AppConfig } from '@/model/config/AppConfig';
 import { appPages } from './pages';
 import { installTestHook } from './startup/testHook';
-import { defaultPushPorts, rootNavigatorKey, setUpPushNotifications } from '../services/push';
-import { navigationService } from '../shell/navigation';
-import { AppRoot } from '../shell/root/AppRoot';
-import type { AppRootState } from '../shell/root/appRootState';
-import { registerStorefrontProviders } from '../storefront/registration';
+import { defaultPushPorts, rootNavigatorKey, setUpPushNotifications } from '@/services/push';
+import { navigationService } from '@/navigation';
+import { AppRoot } from '@/frame/root/AppRoot';
+import type { AppRootState } from '@/frame/root/appRootState';
+import { registerStorefrontProviders } from '@/pages/storefront/registration';
 
 /** The root's set-up that wires services and features the shell does not know. */
 function startFeatures(config: AppConfig, state: AppRootState): void {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makeTestConfig } from '../testing/testConfig';
+import { makeTestConfig } from '@/testing/testConfig';
 import { productionStartupDeps } from './main';
 import { RootHost } from './startup/rootHost';
 
@@ -9,8 +9,8 @@ jest.mock('./startup/servicesDeps', () => ({
   initAppServices: jest.fn(),
   registerAnalyticsService: jest.fn(),
 }));
-jest.mock('../platform/firebase', () => ({ firebaseStartup: {} }));
-jest.mock('../platform/crashReport', () => ({ sentryCrashReporter: {} }));
+jest.mock('@/platform/firebase', () => ({ firebaseStartup: {} }));
+jest.mock('@/platform/crashReport', () => ({ sentryCrashReporter: {} }));
 jest.mock('./composedRoot', () => {
   const { Text } = jest.requireActual('react-native');
   return { ComposedAppRoot: () => <Text>app root</Text> };

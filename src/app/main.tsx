@@ -1,16 +1,16 @@
-import type { AppConfig } from './config/AppConfig';
+import type { AppConfig } from '@/model/config/AppConfig';
 import { ComposedAppRoot } from './composedRoot';
 import { buildAppConfig } from './startup/buildAppConfig';
 import { createStartup, type StartupDeps } from './startup/startup';
 import { runApp } from './startup/rootHost';
 import { initAppServices, registerAnalyticsService } from './startup/servicesDeps';
-import { sentryCrashReporter } from '../platform/crashReport';
-import { firebaseStartup } from '../platform/firebase';
-import { loadThemeFonts } from '../platform/fonts';
-import { enableDiagnostics } from '../platform/diagnostics';
-import { guardedContext } from '../platform/guard';
-import { settings } from './settings';
-import { markStartup } from '../lib/startupMarks';
+import { sentryCrashReporter } from '@/platform/crashReport';
+import { firebaseStartup } from '@/platform/firebase';
+import { loadThemeFonts } from '@/platform/fonts';
+import { enableDiagnostics } from '@/platform/diagnostics';
+import { guardedContext } from '@/platform/guard';
+import { settings } from '@/model/settings';
+import { markStartup } from '@/lib/startupMarks';
 
 /**
  * The real collaborators of the start-up chain. The theme's fonts start loading at once, alongside the

@@ -1,12 +1,12 @@
-import { GalleryScreen } from '../gallery/GalleryScreen';
-import { loadViewer } from '../gallery/viewer/loadViewer';
-import { PictureViewerRoute } from '../gallery/viewer/PictureViewerRoute';
-import { AboutScreen } from '../shell/about/AboutScreen';
-import { DashboardScreen } from '../shell/dashboard/DashboardScreen';
-import type { AppPages } from '../shell/root/pages';
-import { ProductImageViewerRoute } from '../storefront/pictures/ProductImageViewerRoute';
-import { ProductPageRoute } from '../storefront/product/ProductPageRoute';
-import { loadStorefront } from '../storefront/loadStorefront';
+import { GalleryScreen } from '@/pages/gallery/GalleryScreen';
+import { loadViewer } from '@/pages/gallery/viewer/loadViewer';
+import { PictureViewerRoute } from '@/pages/gallery/viewer/PictureViewerRoute';
+import { AboutScreen } from '@/pages/about/AboutScreen';
+import { DashboardScreen } from '@/pages/dashboard/DashboardScreen';
+import type { AppPages } from '@/frame/root/pages';
+import { ProductImageViewerRoute } from '@/pages/storefront/pictures/ProductImageViewerRoute';
+import { ProductPageRoute } from '@/pages/storefront/product/ProductPageRoute';
+import { loadStorefront } from '@/pages/storefront/loadStorefront';
 
 /** Every feature's pages: the page of each kind of registry screen, and the pages pushed directly. */
 export const appPages: AppPages = {

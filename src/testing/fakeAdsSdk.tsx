@@ -9,7 +9,7 @@ import type {
   InterstitialAdCallbacks,
   InterstitialAdHandle,
   InterstitialLoadCallbacks,
-} from '../platform/ads';
+} from '@/platform/ads';
 
 /** A test interstitial whose full-screen events the test fires by hand. */
 export class FakeInterstitial implements InterstitialAdHandle {

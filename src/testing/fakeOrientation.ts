@@ -1,4 +1,4 @@
-import type { DeviceOrientation, OrientationPort } from '../platform/orientation';
+import type { DeviceOrientation, OrientationPort } from '@/platform/orientation';
 
 /** Keeps every orientation request, in order. */
 export class FakeOrientation implements OrientationPort {

@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionsPort, PermissionStatus } from '../platform/permissions';
+import type { PermissionKind, PermissionsPort, PermissionStatus } from '@/platform/permissions';
 
 /** A permissions facility for tests: statuses are set per kind (granted by default), calls are kept. */
 export class FakePermissions implements PermissionsPort {

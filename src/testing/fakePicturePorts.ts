@@ -1,8 +1,8 @@
-import type { AssetBytes, LoadedPicture, PackagedAsset } from '../platform/assetBytes';
-import type { Cropper, PixelRect } from '../platform/cropper';
-import type { ScreenRect, ShareSheet, SharedFile } from '../platform/shareSheet';
-import { imageMimeType, type TempFile, type TemporaryFiles } from '../platform/tempFiles';
-import type { WallpaperLocationCode, WallpaperSetter } from '../platform/wallpaper';
+import type { AssetBytes, LoadedPicture, PackagedAsset } from '@/platform/assetBytes';
+import type { Cropper, PixelRect } from '@/platform/cropper';
+import type { ScreenRect, ShareSheet, SharedFile } from '@/platform/shareSheet';
+import { imageMimeType, type TempFile, type TemporaryFiles } from '@/platform/tempFiles';
+import type { WallpaperLocationCode, WallpaperSetter } from '@/platform/wallpaper';
 
 /** The first bytes of every PNG file. */
 export const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

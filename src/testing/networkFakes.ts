@@ -2,9 +2,9 @@ import type {
   Connectivity,
   ConnectivityHandler,
   ConnectivityResult,
-} from '../platform/connectivity';
-import type { HostAddress, HostLookup } from '../platform/hostLookup';
-import type { GalleryNetworkWatch } from '../gallery/GalleryCubit';
+} from '@/platform/connectivity';
+import type { HostAddress, HostLookup } from '@/platform/hostLookup';
+import type { GalleryNetworkWatch } from '@/pages/gallery/GalleryCubit';
 
 /** Connectivity whose notifications the test sends. */
 export class FakeConnectivity implements Connectivity {

@@ -2,16 +2,16 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../app/config/AppConfig';
-import { AppThemeProvider } from '../app/theme';
+import type { AppConfig } from '@/model/config/AppConfig';
+import { AppThemeProvider } from '@/model/theme';
 import {
   AppNavigatorContext,
   type AppNavigator,
   type PageKind,
   type PageParams,
-} from '../shell/navigation';
-import { AppConfigProvider } from '../shell/root/AppConfigContext';
-import { screenViewHook } from '../shell/root/ScreenViewHook';
+} from '@/navigation';
+import { AppConfigProvider } from '@/kit/app/AppConfigContext';
+import { screenViewHook } from '@/services/screenView/ScreenViewHook';
 import { makeTestConfig } from './testConfig';
 
 /** A navigator that records what pages asked of it. */

@@ -1,7 +1,11 @@
-/* The fake shop's catalogue (e2e/fixtures/shop/catalogue.json), for unit tests of the storefront. */
+/* The fake shop's catalogue (e2e/fixtures/shop/catalogue.json) and its executor, for unit tests of
+ * the storefront. */
 import catalogue from '../../e2e/fixtures/shop/catalogue.json';
 
-import type { JsonObject } from '../storefront/records/json';
+import type { JsonObject } from '@/pages/storefront/records/json';
+
+export { catalogue };
+export { createShopExecutor, type ShopRequestBody } from '../../e2e/fakes/shopSchema.cjs';
 
 /** Ids of the catalogue's products. */
 export const fixtureIds = {

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/config/AppConfig';
-import { galleryRows } from '../app/content/galleryRows';
+import type { AppConfig } from '@/model/config/AppConfig';
+import { galleryRows } from '@/model/content/galleryRows';
 import {
   AboutActivity,
   AboutActivityEntry,
@@ -22,10 +22,10 @@ import {
   SearchType,
   type ActivityEntry,
   type PhotoGalleryActivityFields,
-} from '../app/records';
-import { appTheme } from '../app/theme';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../services/ads/units';
-import { TelemetryEndpoint } from '../app/records/TelemetryEndpoint';
+} from '@/model/records';
+import { appTheme } from '@/model/theme';
+import { AdMobBannerUnit, AdMobInterstitialUnit } from '@/services/ads/units';
+import { TelemetryEndpoint } from '@/model/records/TelemetryEndpoint';
 
 export const testDashboardRoute = '/dashboard_1625639765_46f5b666f7';
 

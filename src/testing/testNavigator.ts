@@ -4,8 +4,8 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import { createAppNavigator, type AppNavigator } from '../shell/navigation/AppNavigator';
-import { DrawerRegistry } from '../shell/navigation/drawerRegistry';
+import { createAppNavigator, type AppNavigator } from '@/navigation/AppNavigator';
+import { DrawerRegistry } from '@/navigation/drawerRegistry';
 
 /** A real app navigator over a container that only records the actions dispatched to it. */
 export function recordingNavigator(routeNames: Iterable<string>): {

@@ -1,11 +1,11 @@
 /* Real storefront providers over a stand-in repository, for the product page's component tests. */
 import type { ReactNode } from 'react';
 
-import { CartNotifier } from '../storefront/cart/CartNotifier';
-import { StorefrontScope } from '../storefront/providers/hooks';
-import { StorefrontProviders } from '../storefront/providers/StorefrontProviders';
-import { Product } from '../storefront/records';
-import type { ProductRepository } from '../storefront/repository/ProductRepository';
+import { CartNotifier } from '@/pages/storefront/cart/CartNotifier';
+import { StorefrontScope } from '@/pages/storefront/providers/hooks';
+import { StorefrontProviders } from '@/pages/storefront/providers/StorefrontProviders';
+import { Product } from '@/pages/storefront/records';
+import type { ProductRepository } from '@/pages/storefront/repository/ProductRepository';
 import { fixtureProductJson } from './shopCatalogue';
 
 type Answer<T> = () => Promise<T>;

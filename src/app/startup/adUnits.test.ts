@@ -1,5 +1,5 @@
-import { AdMobInterstitialUnit } from '../../services/ads/units';
-import { settings } from '../settings';
+import { AdMobInterstitialUnit } from '@/services/ads/units';
+import { settings } from '@/model/settings';
 import { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
 
 describe('ad units', () => {

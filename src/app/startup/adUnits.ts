@@ -1,12 +1,12 @@
-import { lazy } from '../../lib/lazy';
+import { lazy } from '@/lib/lazy';
 import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,
   type BannerAdUnit,
   type InterstitialAdUnit,
   type OtherAdUnit,
-} from '../../services/ads/units';
-import { settings } from '../settings';
+} from '@/services/ads/units';
+import { settings } from '@/model/settings';
 
 export const interstitialAdUnits = lazy(
   'interstitialAdUnits',

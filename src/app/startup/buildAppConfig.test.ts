@@ -1,6 +1,6 @@
-import { activities, appDrawer, telemetryEndpoint } from '../content';
-import { settings } from '../settings';
-import { appTheme } from '../theme';
+import { activities, appDrawer, telemetryEndpoint } from '@/model/content';
+import { settings } from '@/model/settings';
+import { appTheme } from '@/model/theme';
 import { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
 import { buildAppConfig } from './buildAppConfig';
 
@@ -59,7 +59,7 @@ describe('buildAppConfig', () => {
       },
     });
     jest.isolateModules(() => {
-      jest.doMock('../content', () => ({
+      jest.doMock('@/model/content', () => ({
         activities: recorded('activities', []),
         appDrawer: recorded('appDrawer', {}),
         telemetryEndpoint: recorded('telemetryEndpoint', {}),
@@ -70,7 +70,7 @@ describe('buildAppConfig', () => {
         interstitialAdUnits: recorded('interstitialAdUnits', []),
         otherAdUnits: recorded('otherAdUnits', []),
       }));
-      jest.doMock('../theme', () => ({ appTheme: recorded('appTheme', {}) }));
+      jest.doMock('@/model/theme', () => ({ appTheme: recorded('appTheme', {}) }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./buildAppConfig') as typeof import('./buildAppConfig')).buildAppConfig();
     });

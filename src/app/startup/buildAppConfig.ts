@@ -3,11 +3,11 @@ import {
   initialInterstitialDelayMs,
   type AppConfig,
   type ScreenViewHookConfig,
-} from '../config/AppConfig';
-import { activities, appDrawer, dashboardRoute, telemetryEndpoint } from '../content';
-import { identity } from '../identity';
-import { settings } from '../settings';
-import { appTheme } from '../theme';
+} from '@/model/config/AppConfig';
+import { activities, appDrawer, dashboardRoute, telemetryEndpoint } from '@/model/content';
+import { identity } from '@/model/identity';
+import { settings } from '@/model/settings';
+import { appTheme } from '@/model/theme';
 import { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
 
 /**

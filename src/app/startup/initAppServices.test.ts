@@ -1,5 +1,5 @@
-import type { RunningPlatform } from '../../platform/device';
-import { TelemetryEndpoint, type NavigationListener } from '../records';
+import type { RunningPlatform } from '@/platform/device';
+import { TelemetryEndpoint, type NavigationListener } from '@/model/records';
 import {
   runAppServices,
   type ServicesConfig,

@@ -1,7 +1,7 @@
-import type { DeviceInfo } from '../../platform/device';
-import { recordDiagnostic } from '../../platform/diagnostics';
-import type { TrackingPrompt } from '../../platform/tracking';
-import type { NavigationListener, TelemetryEndpoint } from '../records';
+import type { DeviceInfo } from '@/platform/device';
+import { recordDiagnostic } from '@/platform/diagnostics';
+import type { TrackingPrompt } from '@/platform/tracking';
+import type { NavigationListener, TelemetryEndpoint } from '@/model/records';
 
 /*
  * The start-up services routine: brings the background services up once, before the app root is

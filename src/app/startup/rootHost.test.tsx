@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { splashScreen } from '../../platform/splashScreen';
+import { splashScreen } from '@/platform/splashScreen';
 import { RootHost, runApp } from './rootHost';
 
-jest.mock('../../platform/splashScreen', () => ({
+jest.mock('@/platform/splashScreen', () => ({
   splashScreen: { hold: jest.fn(), hide: jest.fn() },
 }));
 

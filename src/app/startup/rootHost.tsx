@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
 
-import { markStartup } from '../../lib/startupMarks';
-import { splashScreen } from '../../platform/splashScreen';
+import { markStartup } from '@/lib/startupMarks';
+import { splashScreen } from '@/platform/splashScreen';
 
 /*
  * The component registered with the platform at process start. It shows nothing (the splash screen

@@ -1,13 +1,13 @@
-import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
+import { FakeAdsSdk } from '@/testing/fakeAdsSdk';
 import {
   bannerAdRegistry,
   InterstitialAdManager,
   AdMobBannerUnit,
   AdMobInterstitialUnit,
-} from '../../services/ads';
-import { analyticsService } from '../../services/analytics';
-import { navigationService } from '../../shell/navigation';
-import { makeTestConfig } from '../../testing/testConfig';
+} from '@/services/ads';
+import { analyticsService } from '@/services/analytics';
+import { navigationService } from '@/navigation';
+import { makeTestConfig } from '@/testing/testConfig';
 import { initAppServices, productionServicesDeps, registerAnalyticsService } from './servicesDeps';
 
 jest.mock('react-native-google-mobile-ads', () => ({}));

@@ -1,20 +1,20 @@
-import { onDevLog } from '../../lib/log';
-import { recordDiagnostic } from '../../platform/diagnostics';
-import { deviceInfo } from '../../platform/device';
-import { trackingPrompt } from '../../platform/tracking';
+import { onDevLog } from '@/lib/log';
+import { recordDiagnostic } from '@/platform/diagnostics';
+import { deviceInfo } from '@/platform/device';
+import { trackingPrompt } from '@/platform/tracking';
 import {
   BannerAdRegistry,
   bannerAdRegistry,
   InterstitialAdManager,
   otherAdManager,
-} from '../../services/ads';
-import { AnalyticsService, analyticsService } from '../../services/analytics';
-import { consentManager } from '../../services/consent';
-import { TelemetryClient } from '../../services/telemetry';
-import { navigationService } from '../../shell/navigation';
-import type { NavigationListener } from '../records';
-import type { AppConfig } from '../config/AppConfig';
-import { settings } from '../settings';
+} from '@/services/ads';
+import { AnalyticsService, analyticsService } from '@/services/analytics';
+import { consentManager } from '@/services/consent';
+import { TelemetryClient } from '@/services/telemetry';
+import { navigationService } from '@/navigation';
+import type { NavigationListener } from '@/model/records';
+import type { AppConfig } from '@/model/config/AppConfig';
+import { settings } from '@/model/settings';
 import { runAppServices, type ServicesDeps } from './initAppServices';
 
 /** The real collaborators of the start-up services routine. */

@@ -1,7 +1,7 @@
-import type { AppConfig } from '../config/AppConfig';
-import { debugPrint, devLogHistory, print, resetLogForTests, setPrintSink } from '../../lib/log';
-import type { CrashEvent, CrashReporter, CrashReportOptions } from '../../platform/crashReport';
-import { runBody, type GuardedContext } from '../../platform/guard';
+import type { AppConfig } from '@/model/config/AppConfig';
+import { debugPrint, devLogHistory, print, resetLogForTests, setPrintSink } from '@/lib/log';
+import type { CrashEvent, CrashReporter, CrashReportOptions } from '@/platform/crashReport';
+import { runBody, type GuardedContext } from '@/platform/guard';
 import { beforeSendCrashEvent, createStartup, releaseText, type StartupDeps } from './startup';
 
 const config = {

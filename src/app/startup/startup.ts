@@ -1,13 +1,13 @@
-import type { AppConfig } from '../config/AppConfig';
-import { devLog, setDebugPrint } from '../../lib/log';
+import type { AppConfig } from '@/model/config/AppConfig';
+import { devLog, setDebugPrint } from '@/lib/log';
 import type {
   CrashEvent,
   CrashReporter,
   CrashReportOptions,
   CrashScope,
-} from '../../platform/crashReport';
-import type { FirebaseStartup } from '../../platform/firebase';
-import type { GuardedContext } from '../../platform/guard';
+} from '@/platform/crashReport';
+import type { FirebaseStartup } from '@/platform/firebase';
+import type { GuardedContext } from '@/platform/guard';
 
 /** Everything the start-up chain calls out to; `main` passes the real ones, tests their own. */
 export interface StartupDeps {

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../config/AppConfig';
-import { navigationService } from '../../shell/navigation';
-import type { AppRootState } from '../../shell/root/appRootState';
+import type { AppConfig } from '@/model/config/AppConfig';
+import { navigationService } from '@/navigation';
+import type { AppRootState } from '@/frame/root/appRootState';
 
 interface AppTestHook {
   /** The registry's routes, in registry order. */

@@ -1,4 +1,4 @@
-import { deepEqual } from '../equality';
+import { deepEqual } from '@/lib/equality';
 
 export type StateListener<S> = (state: S) => void;
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { lazy } from '../../lib/lazy';
+import { lazy } from '@/lib/lazy';
 import type {
   AdsSdk,
   BannerViewProps,

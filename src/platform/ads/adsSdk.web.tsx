@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backKey, type OverlayStep } from '../backKey/backKey.web';
-import { recordDiagnostic } from '../diagnostics';
-import { modality } from '../modality';
+import { backKey, type OverlayStep } from '@/platform/backKey/backKey.web';
+import { recordDiagnostic } from '@/platform/diagnostics';
+import { modality } from '@/platform/modality';
 import type {
   AdsSdk,
   BannerViewProps,

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { Image } from 'react-native';
 
-import { NetworkSocketFailure } from '../connectivity/failures';
+import { NetworkSocketFailure } from '@/platform/connectivity/failures';
 import { fetchOrFail } from './fetchBytes';
 import type { AssetBytes, LoadedPicture, PackagedAsset } from './types';
 import { assetOf } from './resolveAsset';

@@ -1,4 +1,4 @@
-import { NetworkSocketFailure } from '../connectivity/failures';
+import { NetworkSocketFailure } from '@/platform/connectivity/failures';
 
 /** Fetches an address; a transport failure becomes the app's network failure. */
 export async function fetchOrFail(uri: string): Promise<Response> {

@@ -1,4 +1,4 @@
-import { recordDiagnostic } from '../diagnostics';
+import { recordDiagnostic } from '@/platform/diagnostics';
 import type { CrashReporter, CrashReportOptions, CrashReportSdk } from './types';
 
 /** A call waiting for the SDK: `apply` hands it on, `settle` tells its caller how that went. */

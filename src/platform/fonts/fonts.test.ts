@@ -1,4 +1,4 @@
-import { setPrintSink } from '../../lib/log';
+import { setPrintSink } from '@/lib/log';
 import { loadFontStyle, loadThemeFonts, registeredFontName, setFontFileLoader } from './index';
 
 describe('loadFontStyle', () => {

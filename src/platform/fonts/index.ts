@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 
-import { print } from '../../lib/log';
+import { print } from '@/lib/log';
 import type {
   FontFamilyName,
   FontFaceRequest,

@@ -1,4 +1,4 @@
-import { NetworkSocketFailure } from '../connectivity/failures';
+import { NetworkSocketFailure } from '@/platform/connectivity/failures';
 import { createRequestHostLookup } from './requestHostLookup';
 
 describe('createRequestHostLookup', () => {

@@ -1,4 +1,4 @@
-import { NetworkSocketFailure } from '../connectivity/failures';
+import { NetworkSocketFailure } from '@/platform/connectivity/failures';
 import type { HostLookup } from './types';
 
 export const HOST_LOOKUP_TIMEOUT_MS = 5000;

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { print } from '../../lib/log';
+import { print } from '@/lib/log';
 import type { DeviceOrientation, OrientationPort } from './types';
 
 const iosOrientation: Record<DeviceOrientation, ScreenOrientation.Orientation> = {

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { setPrintSink } from '../../lib/log';
+import { setPrintSink } from '@/lib/log';
 import { FREE, PORTRAIT_ONLY } from './index';
 import { screenOrientation } from './screenOrientation.native';
 

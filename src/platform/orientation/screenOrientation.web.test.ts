@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { setPrintSink } from '../../lib/log';
+import { setPrintSink } from '@/lib/log';
 import { FREE, PORTRAIT_ONLY } from './index';
 import { createWebScreenOrientation } from './screenOrientation.web';
 

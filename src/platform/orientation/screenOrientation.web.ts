@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { print } from '../../lib/log';
+import { print } from '@/lib/log';
 import type { DeviceOrientation, OrientationPort } from './types';
 
 const portrait = new Set<DeviceOrientation>(['portraitUp', 'portraitDown']);

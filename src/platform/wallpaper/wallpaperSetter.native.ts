@@ -1,4 +1,4 @@
-import { isAvailable, setWallpaperAsync } from '../../../modules/wallpaper';
+import { isAvailable, setWallpaperAsync } from '@modules/wallpaper';
 import type { WallpaperSetter } from './types';
 
 /* Android's local module; iOS has none, so the flow is never offered there. */

@@ -1,4 +1,4 @@
-import { exposeDiagnosticReader, recordDiagnostic } from '../diagnostics';
+import { exposeDiagnosticReader, recordDiagnostic } from '@/platform/diagnostics';
 import type { WallpaperSetter } from './types';
 import { WallpaperPreviewStore } from './previewStore';
 

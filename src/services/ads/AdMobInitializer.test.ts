@@ -1,5 +1,5 @@
-import { setPrintSink } from '../../lib/log';
-import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
+import { setPrintSink } from '@/lib/log';
+import { FakeAdsSdk } from '@/testing/fakeAdsSdk';
 import { AdMobInitializer } from './AdMobInitializer';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './units';
 

@@ -1,6 +1,6 @@
-import { print } from '../../lib/log';
-import type { AdsSdk } from '../../platform/ads';
-import { systemTimers, type Timers } from '../../platform/lifecycle';
+import { print } from '@/lib/log';
+import type { AdsSdk } from '@/platform/ads';
+import { systemTimers, type Timers } from '@/platform/lifecycle';
 
 export const ADS_INIT_TIMEOUT_MS = 3000;
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { Activity, NavigationListener } from '../../app/records';
-import type { RandomSource } from '../telemetry/randomInRange';
+import type { Activity, NavigationListener } from '@/model/records';
+import type { RandomSource } from '@/services/telemetry/randomInRange';
 import type { BannerAdRegistryRef, BannerAdUnit } from './units';
 
 /** The ad-network key that a screen lists to get banners. */

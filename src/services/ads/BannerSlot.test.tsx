@@ -1,9 +1,9 @@
 import { render, screen as view, act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setPrintSink } from '../../lib/log';
-import { FakeAdsSdk } from '../../testing/fakeAdsSdk';
-import { makeTestGallery } from '../../testing/testConfig';
+import { setPrintSink } from '@/lib/log';
+import { FakeAdsSdk } from '@/testing/fakeAdsSdk';
+import { makeTestGallery } from '@/testing/testConfig';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { buildBannerSlot } from './BannerSlot';
 import { AdMobBannerUnit } from './units';

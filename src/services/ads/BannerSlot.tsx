@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Activity } from '../../app/records';
-import { useHolderState, useOwned } from '../../lib/state';
-import type { RandomSource } from '../telemetry/randomInRange';
+import type { Activity } from '@/model/records';
+import { useHolderState, useOwned } from '@/lib/state';
+import type { RandomSource } from '@/services/telemetry/randomInRange';
 import { BannerAdRegistry, bannerAdRegistry } from './BannerAdRegistry';
 import { BannerSlotCubit } from './BannerSlotCubit';
 

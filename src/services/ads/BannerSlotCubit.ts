@@ -1,4 +1,4 @@
-import { Cubit } from '../../lib/state';
+import { Cubit } from '@/lib/state';
 
 export interface BannerSlotInitial {
   readonly kind: 'bannerSlotInitial';

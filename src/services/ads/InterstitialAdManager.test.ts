@@ -1,6 +1,6 @@
-import { setPrintSink } from '../../lib/log';
-import { FakeAdsSdk, type FakeInterstitial } from '../../testing/fakeAdsSdk';
-import { makeTestGallery } from '../../testing/testConfig';
+import { setPrintSink } from '@/lib/log';
+import { FakeAdsSdk, type FakeInterstitial } from '@/testing/fakeAdsSdk';
+import { makeTestGallery } from '@/testing/testConfig';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { AdMobInterstitialUnit } from './units';
 

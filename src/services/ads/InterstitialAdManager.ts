@@ -1,7 +1,7 @@
-import type { Activity, NavigationListener } from '../../app/records';
-import { print } from '../../lib/log';
-import type { InterstitialAdHandle } from '../../platform/ads';
-import { systemClock, type Clock } from '../../platform/lifecycle';
+import type { Activity, NavigationListener } from '@/model/records';
+import { print } from '@/lib/log';
+import type { InterstitialAdHandle } from '@/platform/ads';
+import { systemClock, type Clock } from '@/platform/lifecycle';
 import type { InterstitialAdManagerBase, InterstitialAdUnit } from './units';
 
 /** The ad-network key that a screen lists to get interstitials. */

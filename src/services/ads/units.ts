@@ -1,14 +1,14 @@
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { AdPlacement, AdUnitKind } from '../../app/records';
-import { print } from '../../lib/log';
+import type { AdPlacement, AdUnitKind } from '@/model/records';
+import { print } from '@/lib/log';
 import {
   adsSdk as defaultAdsSdk,
   type AdsSdk,
   type BannerLoadInfo,
   type InterstitialAdHandle,
-} from '../../platform/ads';
+} from '@/platform/ads';
 import { AdMobInitializer } from './AdMobInitializer';
 
 /** What an interstitial unit needs of its manager while its ad is on screen. */
@@ -24,7 +24,7 @@ export interface BannerAdRegistryRef {
   readonly units: readonly BannerAdUnit[];
 }
 
-export type { AdUnitKind } from '../../app/records';
+export type { AdUnitKind } from '@/model/records';
 
 /** One ad placement of the generated content. */
 export abstract class AdUnit implements AdPlacement {

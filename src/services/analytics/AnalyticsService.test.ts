@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceTypeError, type PreferencesPlatform } from '../../platform/preferences';
-import { makeTestConfig } from '../../testing/testConfig';
+import { PreferenceTypeError, type PreferencesPlatform } from '@/platform/preferences';
+import { makeTestConfig } from '@/testing/testConfig';
 import { ANALYTICS_ENABLED_KEY, AnalyticsService } from './AnalyticsService';
 
 describe('the analytics switch', () => {

@@ -1,9 +1,9 @@
-import type { Activity } from '../../app/records';
+import type { Activity } from '@/model/records';
 import {
   preferencesPlatform,
   type PreferencesPlatform,
   type PreferenceStore,
-} from '../../platform/preferences';
+} from '@/platform/preferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

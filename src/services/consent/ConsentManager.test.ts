@@ -1,6 +1,6 @@
-import { setPrintSink } from '../../lib/log';
-import type { ConsentFacility, ConsentStatus } from '../../platform/consent';
-import type { RunningPlatform } from '../../platform/device';
+import { setPrintSink } from '@/lib/log';
+import type { ConsentFacility, ConsentStatus } from '@/platform/consent';
+import type { RunningPlatform } from '@/platform/device';
 import { ConsentManager } from './ConsentManager';
 
 jest.mock('react-native-google-mobile-ads', () => ({}));

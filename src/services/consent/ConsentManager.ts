@@ -1,7 +1,7 @@
-import { settings } from '../../app/settings';
-import { print } from '../../lib/log';
-import { consentFacility, type ConsentFacility } from '../../platform/consent';
-import { deviceInfo, type RunningPlatform } from '../../platform/device';
+import { settings } from '@/model/settings';
+import { print } from '@/lib/log';
+import { consentFacility, type ConsentFacility } from '@/platform/consent';
+import { deviceInfo, type RunningPlatform } from '@/platform/device';
 
 export const GDPR_LOG_PREFIX = 'GDPR dialog value is ';
 

@@ -1,7 +1,7 @@
-import type { Activity } from '../../app/records';
-import type { OpenedNotification, NotificationOpenedHandler, PushPort } from '../../platform/push';
-import type { UrlLauncher } from '../../platform/urlLauncher';
-import { makeTestConfig, testGalleryRoute } from '../../testing/testConfig';
+import type { Activity } from '@/model/records';
+import type { OpenedNotification, NotificationOpenedHandler, PushPort } from '@/platform/push';
+import type { UrlLauncher } from '@/platform/urlLauncher';
+import { makeTestConfig, testGalleryRoute } from '@/testing/testConfig';
 import {
   createNotificationOpenedHandler,
   deepLinkRoute,

@@ -1,12 +1,12 @@
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { Activity, ActivityEntry } from '../../app/records';
+import type { AppConfig } from '@/model/config/AppConfig';
+import type { Activity, ActivityEntry } from '@/model/records';
 import {
   pushPort,
   type NotificationOpenedHandler,
   type OpenedNotification,
   type PushPort,
-} from '../../platform/push';
-import { urlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
+} from '@/platform/push';
+import { urlLauncher, type UrlLauncher } from '@/platform/urlLauncher';
 
 export const DEEP_LINK_SCHEMES = ['corvaneV3://', 'corvanev3://'] as const;
 const WEB_LINK_PREFIXES = ['https://', 'http://'] as const;

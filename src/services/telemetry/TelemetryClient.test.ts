@@ -1,16 +1,16 @@
 import { createHmac } from 'node:crypto';
 
-import { setPrintSink } from '../../lib/log';
-import type { HttpClient, HttpResponse } from '../../platform/http';
+import { setPrintSink } from '@/lib/log';
+import type { HttpClient, HttpResponse } from '@/platform/http';
 import type {
   AppLifecycleObserver,
   AppLifecycleState,
   TimerHandle,
   Timers,
-} from '../../platform/lifecycle';
+} from '@/platform/lifecycle';
 import { randomInRange } from './randomInRange';
 import { PING_INTERVAL_MS, TelemetryClient } from './TelemetryClient';
-import { TelemetryEndpoint } from '../../app/records';
+import { TelemetryEndpoint } from '@/model/records';
 
 const APP_KEY = 'c23455b3-756c-423d-bc28-de068eff0e6e';
 const SIGNING_KEY = 'bd533050';

@@ -1,10 +1,10 @@
-import { print } from '../../lib/log';
+import { print } from '@/lib/log';
 import {
   decodeBody,
   fetchHttpClientFactory,
   type HttpClient,
   type HttpClientFactory,
-} from '../../platform/http';
+} from '@/platform/http';
 import {
   appLifecycle,
   systemClock,
@@ -14,11 +14,11 @@ import {
   type Clock,
   type TimerHandle,
   type Timers,
-} from '../../platform/lifecycle';
+} from '@/platform/lifecycle';
 import { randomInRange, type RandomSource } from './randomInRange';
 import { signMessage } from './signature';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
-import type { TelemetryEndpoint } from '../../app/records';
+import type { TelemetryEndpoint } from '@/model/records';
 import { hostOf, httpsUri } from './uri';
 
 /** What the client changes on the interstitial manager: the minimum interval, in milliseconds. */

@@ -1,3 +1,0 @@
-/* The viewer's share and wallpaper buttons, from the sharing and crop-and-wallpaper flows. */
-export { SharePictureButton, type SharePictureButtonProps } from '../share/SharePictureButton';
-export { SetAsWallpaperButton, type SetAsWallpaperButtonProps } from '../crop/SetAsWallpaperButton';

@@ -1,0 +1,24 @@
+import type { Activity } from '@/model/records';
+import { gestureKit } from '@/kit/gestures/gestureKitAccess';
+import { StorefrontScope } from '@/pages/storefront/providers/hooks';
+import { ProductScreen } from './ProductScreen';
+
+export interface ProductPageBodyProps {
+  readonly productId: string;
+  readonly activity: Activity;
+  /** Told the product's title once it has loaded. */
+  readonly onProductTitle?: (title: string) => void;
+}
+
+/** The body of a product page, loaded with the storefront. */
+export function ProductPageBody({ productId, activity, onProductTitle }: ProductPageBodyProps) {
+  const { PageGestureRoot } = gestureKit();
+  return (
+    // The picture carousel swipes: the gesture root comes with the storefront's chunk.
+    <PageGestureRoot>
+      <StorefrontScope>
+        <ProductScreen productId={productId} activity={activity} onProductTitle={onProductTitle} />
+      </StorefrontScope>
+    </PageGestureRoot>
+  );
+}

@@ -1,2 +1,0 @@
-// The reviews service is named by the shop's settings, so its type lives with the app's records.
-export type { ProductReviewsPage, ReviewsService } from '../../app/records';
