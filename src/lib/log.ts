@@ -9,7 +9,6 @@ export type LogSink = (message: string) => void;
 
 const consoleSink: LogSink = (message) => console.log(message);
 
-let printSink: LogSink = consoleSink;
 let debugPrintSink: LogSink = consoleSink;
 
 export interface DevLogEntry {
@@ -23,7 +22,7 @@ const devLogEntries: DevLogEntry[] = [];
 const DEV_LOG_LIMIT = 200;
 
 export function print(message: string): void {
-  printSink(message);
+  console.log(message);
 }
 
 export function debugPrint(message: string): void {
@@ -53,17 +52,7 @@ export function onDevLog(listener: DevLogListener): () => void {
   return () => devLogListeners.delete(listener);
 }
 
-/** Test seam: route `print` somewhere else; returns the restore function. */
-export function setPrintSink(sink: LogSink): () => void {
-  const previous = printSink;
-  printSink = sink;
-  return () => {
-    printSink = previous;
-  };
-}
-
 export function resetLogForTests(): void {
-  printSink = consoleSink;
   debugPrintSink = consoleSink;
   devLogEntries.length = 0;
   devLogListeners.clear();

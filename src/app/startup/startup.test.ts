@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/model/config/AppConfig';
-import { debugPrint, devLogHistory, print, resetLogForTests, setPrintSink } from '@/lib/log';
+import { debugPrint, devLogHistory, print, resetLogForTests } from '@/lib/log';
 import type { CrashEvent, CrashReporter, CrashReportOptions } from '@/platform/crashReport';
 import { runBody, type GuardedContext } from '@/platform/guard';
 import { beforeSendCrashEvent, createStartup, releaseText, type StartupDeps } from './startup';
@@ -99,16 +99,12 @@ describe('start-up chain', () => {
   });
 
   it('silences the debug printer but not print', async () => {
-    const lines: string[] = [];
-    const restore = setPrintSink((m) => lines.push(m));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     harness().startup.runGuardedApp();
     debugPrint('dropped');
     print('kept');
-    expect(log).not.toHaveBeenCalled();
-    expect(lines).toEqual(['kept']);
+    expect(log.mock.calls).toEqual([['kept']]);
     log.mockRestore();
-    restore();
   });
 
   it('mounts the app root before Firebase answers, and without analytics when it fails', async () => {

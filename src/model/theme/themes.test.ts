@@ -1,5 +1,4 @@
 import { deepEqual } from '@/lib/equality';
-import { setFontFileLoader } from '@/platform/fonts';
 import { colorRoles, themeTextStyle, type AppTheme } from './AppTheme';
 import { appColorScheme, onPrimarySurface, primarySurface, type ColorScheme } from './colorScheme';
 import { toPaperTheme } from './paperTheme';
@@ -7,12 +6,14 @@ import { resolveTheme, withCssAlpha, withCssOpacity } from './resolvedTheme';
 import { applyTextColor, buildRobotoTextTheme, toTextStyle } from './textStyles';
 import { appTheme, createPhotoGalleryTheme, dashboardTheme } from './themes';
 
-// Installed before the first theme is read, so it sees every font request the themes make.
-const fontLoads: string[] = [];
-setFontFileLoader(async (name) => {
-  fontLoads.push(name);
-});
-
+// The app's font loader goes through expo-font; this records every file the themes ask it for.
+const mockFontLoads: string[] = [];
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: async (fonts: string | Record<string, unknown>) => {
+    mockFontLoads.push(...(typeof fonts === 'string' ? [fonts] : Object.keys(fonts)));
+  },
+}));
 describe('colour roles derived from the app scheme', () => {
   it.each([
     ['brightness', 'light'],
@@ -194,7 +195,7 @@ describe('theme objects', () => {
 
   it('loads only Roboto light and Lato bold, each once', () => {
     createPhotoGalleryTheme();
-    expect(fontLoads).toEqual(['Roboto_300Light', 'Lato_700Bold']);
+    expect(mockFontLoads).toEqual(['Roboto_300Light', 'Lato_700Bold']);
   });
 });
 

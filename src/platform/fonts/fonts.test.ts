@@ -1,17 +1,16 @@
-import { setPrintSink } from '@/lib/log';
-import { loadFontStyle, loadThemeFonts, registeredFontName, setFontFileLoader } from './index';
+import { FontFaces } from './index';
 
 describe('loadFontStyle', () => {
   let calls: string[];
-  let restore: () => void;
+  let loadFontStyle: FontFaces['loadFontStyle'];
+  let registeredFontName: FontFaces['registeredFontName'];
 
   beforeEach(() => {
     calls = [];
-    restore = setFontFileLoader(async (name) => {
+    ({ loadFontStyle, registeredFontName } = new FontFaces(async (name) => {
       calls.push(name);
-    });
+    }));
   });
-  afterEach(() => restore());
 
   it('binds the style to the family and keeps its other fields', () => {
     const style = { inherit: true, fontWeight: '700', fontSize: 0, color: 0xff000000 } as const;
@@ -44,7 +43,7 @@ describe('registeredFontName', () => {
     ['Lato', '300', undefined, undefined],
     ['MaterialIcons', undefined, undefined, undefined],
   ] as const)('%s %s %s -> %s', (family, weight, slant, name) => {
-    expect(registeredFontName(family, weight, slant)).toBe(name);
+    expect(new FontFaces().registeredFontName(family, weight, slant)).toBe(name);
   });
 });
 
@@ -59,41 +58,29 @@ describe('a face that fails to load', () => {
     ],
   ])('is logged and falls back to the platform font when the loader %s', async (_, loader) => {
     const lines: string[] = [];
-    const restorePrint = setPrintSink((line) => lines.push(line));
-    const restore = setFontFileLoader(loader);
-    try {
-      expect(() => loadFontStyle('Roboto', { fontWeight: '300' })).not.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(lines).toEqual(['Font Roboto_300Light failed to load: Error: no file']);
-      expect(registeredFontName('Roboto', '300')).toBeUndefined();
-      expect(registeredFontName('Lato', '700')).toBe('Lato_700Bold');
-    } finally {
-      restore();
-      restorePrint();
-    }
+    const { loadFontStyle, registeredFontName } = new FontFaces(loader, (line) => lines.push(line));
+    expect(() => loadFontStyle('Roboto', { fontWeight: '300' })).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines).toEqual(['Font Roboto_300Light failed to load: Error: no file']);
+    expect(registeredFontName('Roboto', '300')).toBeUndefined();
+    expect(registeredFontName('Lato', '700')).toBe('Lato_700Bold');
   });
 });
 
 describe('loadThemeFonts', () => {
   let calls: string[];
-  let restore: () => void;
   let printed: string[];
-  let restorePrint: () => void;
+  const record = (message: string) => printed.push(message);
 
   beforeEach(() => {
     calls = [];
     printed = [];
-    restorePrint = setPrintSink((message) => printed.push(message));
-  });
-  afterEach(() => {
-    restore();
-    restorePrint();
   });
 
   it('loads the theme faces and the icon fonts once, also for styles that ask for them later', async () => {
-    restore = setFontFileLoader(async (name) => {
+    const { loadThemeFonts, loadFontStyle } = new FontFaces(async (name) => {
       calls.push(name);
-    });
+    }, record);
     await loadThemeFonts();
     loadFontStyle('Roboto', { fontWeight: '300' });
     await loadThemeFonts();
@@ -103,9 +90,9 @@ describe('loadThemeFonts', () => {
   });
 
   it('settles when a face fails, which then keeps the platform font', async () => {
-    restore = setFontFileLoader(async (name) => {
+    const { loadThemeFonts, registeredFontName } = new FontFaces(async (name) => {
       if (name === 'Roboto_300Light') throw new Error('offline');
-    });
+    }, record);
     await expect(loadThemeFonts()).resolves.toBeUndefined();
     expect(registeredFontName('Roboto', '300')).toBeUndefined();
     expect(registeredFontName('Lato', '700')).toBe('Lato_700Bold');

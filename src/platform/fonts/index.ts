@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import type {
   FontFamilyName,
   FontFaceRequest,
@@ -43,10 +43,6 @@ const packagedFaces: readonly PackagedFace[] = [
 
 const expoFontLoader: FontFileLoader = (name, source) => Font.loadAsync({ [name]: source });
 
-let fileLoader: FontFileLoader = expoFontLoader;
-const requested = new Set<string>();
-const failed = new Set<string>();
-
 function numericWeight(weight: FontWeight | undefined): string {
   if (weight === undefined || weight === 'normal') return '400';
   if (weight === 'bold') return '700';
@@ -63,40 +59,6 @@ function faceFor(
   return packagedFaces.find((f) => f.family === family && f.weight === w && f.slant === s);
 }
 
-const loadingFaces = new Map<string, Promise<void>>();
-
-/** Starts loading `face` once; the promise settles when it is loaded or has failed (never rejects). */
-function loadFace(face: PackagedFace): Promise<void> {
-  return loadFile(face.name, face.source);
-}
-
-function loadFile(name: string, source: Font.FontSource): Promise<void> {
-  let loading = loadingFaces.get(name);
-  if (loading === undefined) {
-    let started: Promise<void>;
-    try {
-      started = fileLoader(name, source);
-    } catch (error) {
-      started = Promise.reject(error);
-    }
-    loading = started.catch((error: unknown) => {
-      failed.add(name);
-      print(`Font ${name} failed to load: ${String(error)}`);
-    });
-    loadingFaces.set(name, loading);
-  }
-  return loading;
-}
-
-function requestFace(family: FontFamilyName, weight: FontWeight | undefined, slant?: FontSlant) {
-  const key = `${family}:${numericWeight(weight)}:${slant ?? 'normal'}`;
-  if (requested.has(key)) return;
-  requested.add(key);
-  const face = faceFor(family, weight, slant);
-  // A face the app does not package keeps the platform default font.
-  if (face !== undefined) void loadFace(face);
-}
-
 /** The icon fonts the app draws glyphs with: Material Icons and Font Awesome 5's solid style. */
 function iconFonts(): [string, Font.FontSource][] {
   const fonts: Record<string, Font.FontSource> = { ...MaterialIcons.font, ...FontAwesome5.font };
@@ -106,72 +68,105 @@ function iconFonts(): [string, Font.FontSource][] {
 }
 
 /**
- * A browser registers a face as soon as it is declared but fetches the file only when some text first
- * needs it; this fetches it now, so that text drawn later (perhaps offline) finds it loaded.
+ * The faces loaded through one file loader: what was asked for, what is loading and what failed. The
+ * app has one (`fontFaces`); its methods are bound, so they can be handed around as functions.
  */
-async function fetchInBrowser(name: string): Promise<void> {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || !('fonts' in document)) return;
-  try {
-    await document.fonts.load(`16px "${name}"`);
-  } catch (error) {
-    failed.add(name);
-    print(`Font ${name} failed to load: ${String(error)}`);
+export class FontFaces {
+  private readonly requested = new Set<string>();
+  private readonly failed = new Set<string>();
+  private readonly loadingFaces = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly fileLoader: FontFileLoader = expoFontLoader,
+    private readonly printLine: LogSink = print,
+  ) {}
+
+  private loadFile(name: string, source: Font.FontSource): Promise<void> {
+    let loading = this.loadingFaces.get(name);
+    if (loading === undefined) {
+      let started: Promise<void>;
+      try {
+        started = this.fileLoader(name, source);
+      } catch (error) {
+        started = Promise.reject(error);
+      }
+      loading = started.catch((error: unknown) => {
+        this.failed.add(name);
+        this.printLine(`Font ${name} failed to load: ${String(error)}`);
+      });
+      this.loadingFaces.set(name, loading);
+    }
+    return loading;
   }
-}
 
-/**
- * Loads every face the theme names and the icon fonts, and settles when all have loaded or failed
- * (a failed face leaves the platform default font in its place; it never rejects). Start-up awaits it
- * before it shows the app root, so no text is drawn in a stand-in face first.
- */
-export function loadThemeFonts(): Promise<void> {
-  const files: [string, Font.FontSource][] = [
-    ...packagedFaces.map((face): [string, Font.FontSource] => [face.name, face.source]),
-    ...iconFonts(),
-  ];
-  return Promise.all(
-    files.map(([name, source]) => loadFile(name, source).then(() => fetchInBrowser(name))),
-  ).then(() => undefined);
-}
+  private requestFace(family: FontFamilyName, weight: FontWeight | undefined, slant?: FontSlant) {
+    const key = `${family}:${numericWeight(weight)}:${slant ?? 'normal'}`;
+    if (this.requested.has(key)) return;
+    this.requested.add(key);
+    const face = faceFor(family, weight, slant);
+    // A face the app does not package keeps the platform default font.
+    if (face !== undefined) void this.loadFile(face.name, face.source);
+  }
 
-/**
- * Returns `style` bound to `family` and starts loading the family's face for the style's weight and
- * slant (once per face). Text drawn before the face is ready uses the platform default font.
- */
-export function loadFontStyle<S extends FontFaceRequest>(
-  family: FontFamilyName,
-  style: S,
-): S & { readonly fontFamily: FontFamilyName } {
-  requestFace(family, style.fontWeight, style.fontStyle);
-  return { ...style, fontFamily: family };
-}
+  /**
+   * A browser registers a face as soon as it is declared but fetches the file only when some text
+   * first needs it; this fetches it now, so that text drawn later (perhaps offline) finds it loaded.
+   */
+  private async fetchInBrowser(name: string): Promise<void> {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !('fonts' in document)) return;
+    try {
+      await document.fonts.load(`16px "${name}"`);
+    } catch (error) {
+      this.failed.add(name);
+      this.printLine(`Font ${name} failed to load: ${String(error)}`);
+    }
+  }
 
-/**
- * The name a packaged face is registered under, for a style's family, weight and slant; undefined when
- * the app has no such face or it failed to load (the platform default font is used then).
- */
-export function registeredFontName(
-  family: string | undefined,
-  weight?: FontWeight,
-  slant?: FontSlant,
-): string | undefined {
-  if (family === undefined) return undefined;
-  const face = faceFor(family, weight, slant);
-  if (face === undefined || failed.has(face.name)) return undefined;
-  return face.name;
-}
+  /**
+   * Loads every face the theme names and the icon fonts, and settles when all have loaded or failed
+   * (a failed face leaves the platform default font in its place; it never rejects). Start-up awaits
+   * it before it shows the app root, so no text is drawn in a stand-in face first.
+   */
+  readonly loadThemeFonts = (): Promise<void> => {
+    const files: [string, Font.FontSource][] = [
+      ...packagedFaces.map((face): [string, Font.FontSource] => [face.name, face.source]),
+      ...iconFonts(),
+    ];
+    return Promise.all(
+      files.map(([name, source]) =>
+        this.loadFile(name, source).then(() => this.fetchInBrowser(name)),
+      ),
+    ).then(() => undefined);
+  };
 
-/** Test seam: replaces the file loader and forgets every earlier request. Returns the restore function. */
-export function setFontFileLoader(loader: FontFileLoader): () => void {
-  const previous = fileLoader;
-  fileLoader = loader;
-  requested.clear();
-  failed.clear();
-  loadingFaces.clear();
-  return () => {
-    fileLoader = previous;
-    requested.clear();
-    failed.clear();
-    loadingFaces.clear();
+  /**
+   * Returns `style` bound to `family` and starts loading the family's face for the style's weight and
+   * slant (once per face). Text drawn before the face is ready uses the platform default font.
+   */
+  readonly loadFontStyle = <S extends FontFaceRequest>(
+    family: FontFamilyName,
+    style: S,
+  ): S & { readonly fontFamily: FontFamilyName } => {
+    this.requestFace(family, style.fontWeight, style.fontStyle);
+    return { ...style, fontFamily: family };
+  };
+
+  /**
+   * The name a packaged face is registered under, for a style's family, weight and slant; undefined
+   * when the app has no such face or it failed to load (the platform default font is used then).
+   */
+  readonly registeredFontName = (
+    family: string | undefined,
+    weight?: FontWeight,
+    slant?: FontSlant,
+  ): string | undefined => {
+    if (family === undefined) return undefined;
+    const face = faceFor(family, weight, slant);
+    if (face === undefined || this.failed.has(face.name)) return undefined;
+    return face.name;
   };
 }
+
+/** The app's fonts, loaded through expo-font. */
+export const fontFaces = new FontFaces();
+export const { loadThemeFonts, loadFontStyle, registeredFontName } = fontFaces;

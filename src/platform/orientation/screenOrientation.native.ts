@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import type { DeviceOrientation, OrientationPort } from './types';
 
 const iosOrientation: Record<DeviceOrientation, ScreenOrientation.Orientation> = {
@@ -63,12 +63,17 @@ async function apply(orientations: readonly DeviceOrientation[]): Promise<void> 
   }
 }
 
-export const screenOrientation: OrientationPort = {
-  async allowOrientations(orientations) {
-    try {
-      await apply(orientations);
-    } catch (error) {
-      print(`Orientation request refused: ${String(error)}`);
-    }
-  },
-};
+/** The orientation port over the phone's screen; a refused request is printed, not thrown. */
+export function createNativeScreenOrientation(printLine: LogSink = print): OrientationPort {
+  return {
+    async allowOrientations(orientations) {
+      try {
+        await apply(orientations);
+      } catch (error) {
+        printLine(`Orientation request refused: ${String(error)}`);
+      }
+    },
+  };
+}
+
+export const screenOrientation: OrientationPort = createNativeScreenOrientation();

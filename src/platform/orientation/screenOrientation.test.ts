@@ -1,9 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { setPrintSink } from '@/lib/log';
 import { FREE, PORTRAIT_ONLY } from './index';
-import { screenOrientation } from './screenOrientation.native';
+import { createNativeScreenOrientation } from './screenOrientation.native';
 
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types'),
@@ -19,13 +18,11 @@ const { Orientation } = ScreenOrientation;
 
 describe('screenOrientation', () => {
   let printed: string[];
-  let restorePrint: () => void;
   beforeEach(() => {
     lockPlatform.mockClear();
     printed = [];
-    restorePrint = setPrintSink((message) => printed.push(message));
   });
-  afterEach(() => restorePrint());
+  const screenOrientation = createNativeScreenOrientation((message) => printed.push(message));
 
   it('hands iOS the ordered list', async () => {
     await screenOrientation.allowOrientations(FREE);

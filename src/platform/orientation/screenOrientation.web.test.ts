@@ -1,6 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { setPrintSink } from '@/lib/log';
 import { FREE, PORTRAIT_ONLY } from './index';
 import { createWebScreenOrientation } from './screenOrientation.web';
 
@@ -15,17 +14,15 @@ const unlock = ScreenOrientation.unlockAsync as jest.Mock;
 
 describe('the browser orientation', () => {
   let printed: string[];
-  let restorePrint: () => void;
   beforeEach(() => {
     lockPlatform.mockClear();
     unlock.mockClear();
     printed = [];
-    restorePrint = setPrintSink((message) => printed.push(message));
   });
-  afterEach(() => restorePrint());
+  const record = (message: string) => printed.push(message);
 
   it('keeps asking a browser that locks', async () => {
-    const orientation = createWebScreenOrientation();
+    const orientation = createWebScreenOrientation(record);
     await orientation.allowOrientations(PORTRAIT_ONLY);
     await orientation.allowOrientations(FREE);
     expect(lockPlatform.mock.calls).toEqual([
@@ -37,7 +34,7 @@ describe('the browser orientation', () => {
 
   it('asks a browser that refuses once, prints the refusal once and then leaves it', async () => {
     lockPlatform.mockRejectedValueOnce(new Error('NotSupportedError: not available'));
-    const orientation = createWebScreenOrientation();
+    const orientation = createWebScreenOrientation(record);
     await expect(orientation.allowOrientations(PORTRAIT_ONLY)).resolves.toBeUndefined();
     await orientation.allowOrientations(FREE);
     await orientation.allowOrientations([]);

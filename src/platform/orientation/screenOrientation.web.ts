@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import type { DeviceOrientation, OrientationPort } from './types';
 
 const portrait = new Set<DeviceOrientation>(['portraitUp', 'portraitDown']);
@@ -21,7 +21,7 @@ function webLock(orientations: readonly DeviceOrientation[]): ScreenOrientation.
  * browser cancels a lock still in progress when the next one comes (a page opened by its address
  * pushes several pages at once).
  */
-export function createWebScreenOrientation(): OrientationPort {
+export function createWebScreenOrientation(printLine: LogSink = print): OrientationPort {
   let refused = false;
   let last: Promise<void> = Promise.resolve();
   const ask = async (orientations: readonly DeviceOrientation[]) => {
@@ -35,7 +35,7 @@ export function createWebScreenOrientation(): OrientationPort {
       }
     } catch (error) {
       refused = true;
-      print(`Orientation request refused: ${String(error)}`);
+      printLine(`Orientation request refused: ${String(error)}`);
     }
   };
   return {

@@ -1,17 +1,14 @@
-import { setPrintSink } from '@/lib/log';
 import { FakeAdsSdk } from '@/testing/fakeAdsSdk';
 import { AdMobInitializer } from './AdMobInitializer';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './units';
 
 let printed: string[];
-let restore: () => void;
+const record = (line: string) => printed.push(line);
 beforeEach(() => {
   jest.useFakeTimers();
   printed = [];
-  restore = setPrintSink((line) => printed.push(line));
 });
 afterEach(() => {
-  restore();
   jest.useRealTimers();
 });
 
@@ -22,7 +19,7 @@ describe('ads initialisation', () => {
   it('gives up waiting after 3 seconds for a slow SDK and still answers true', async () => {
     const sdk = new FakeAdsSdk(() => after(5000, [{ name: 'late', description: 'ready' }]));
     let result: boolean | undefined;
-    void new AdMobBannerUnit('unit', sdk).init().then((r) => (result = r));
+    void new AdMobBannerUnit('unit', sdk, record).init().then((r) => (result = r));
 
     await jest.advanceTimersByTimeAsync(2999);
     expect(result).toBeUndefined();
@@ -41,7 +38,7 @@ describe('ads initialisation', () => {
         { name: 'MediationAdapter', description: 'Timeout' },
       ]),
     );
-    const result = new AdMobInterstitialUnit('unit', sdk).init();
+    const result = new AdMobInterstitialUnit('unit', sdk, record).init();
     await jest.advanceTimersByTimeAsync(100);
     await expect(result).resolves.toBe(true);
     expect(printed).toEqual([
@@ -55,7 +52,7 @@ describe('ads initialisation', () => {
 
   it('treats a failed start like a time-out', async () => {
     const sdk = new FakeAdsSdk(() => Promise.reject(new Error('no network')));
-    await expect(AdMobInitializer.initializeAds(sdk)).resolves.toBe(true);
+    await expect(AdMobInitializer.initializeAds(sdk, undefined, record)).resolves.toBe(true);
     expect(printed).toEqual([':::Admob initialize timeout:::']);
   });
 });

@@ -1,4 +1,4 @@
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import type { AdsSdk } from '@/platform/ads';
 import { systemTimers, type Timers } from '@/platform/lifecycle';
 
@@ -6,7 +6,11 @@ export const ADS_INIT_TIMEOUT_MS = 3000;
 
 /** Starts the ads SDK, waiting at most 3 seconds for it; start-up goes on either way. */
 export class AdMobInitializer {
-  static async initializeAds(sdk: AdsSdk, timers: Timers = systemTimers): Promise<boolean> {
+  static async initializeAds(
+    sdk: AdsSdk,
+    timers: Timers = systemTimers,
+    printLine: LogSink = print,
+  ): Promise<boolean> {
     let timer: ReturnType<Timers['setTimeout']> | null = null;
     const timeout = new Promise<'timeout'>((resolve) => {
       timer = timers.setTimeout(() => resolve('timeout'), ADS_INIT_TIMEOUT_MS);
@@ -16,12 +20,12 @@ export class AdMobInitializer {
     const outcome = await Promise.race([started, timeout]);
     if (timer !== null) timers.clearTimeout(timer);
     if (outcome === 'timeout' || outcome === 'failed') {
-      print(':::Admob initialize timeout:::');
+      printLine(':::Admob initialize timeout:::');
       return true;
     }
     for (const adapter of outcome) {
-      print(':::Admob adapters:::');
-      print(`${adapter.name}::${adapter.description}`);
+      printLine(':::Admob adapters:::');
+      printLine(`${adapter.name}::${adapter.description}`);
     }
     return true;
   }

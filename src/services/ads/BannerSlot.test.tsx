@@ -1,7 +1,6 @@
 import { render, screen as view, act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setPrintSink } from '@/lib/log';
 import { FakeAdsSdk } from '@/testing/fakeAdsSdk';
 import { makeTestGallery } from '@/testing/testConfig';
 import { BannerAdRegistry } from './BannerAdRegistry';
@@ -51,25 +50,23 @@ describe('banner slot', () => {
 
   it('frames a 320 x 50 banner of the unit and prints its load line', () => {
     const printed: string[] = [];
-    const restore = setPrintSink((line) => printed.push(line));
-    try {
-      const sdk = new FakeAdsSdk();
-      render(buildBannerSlot(asksForBanner, { registry: registryWith(sdk, 'unit-a') }));
-      expect(StyleSheet.flatten(view.getByTestId('banner-frame').props.style)).toMatchObject({
-        borderTopWidth: 0.5,
-        borderTopColor: '#000000',
-        paddingTop: 16,
-        paddingBottom: 8,
-      });
-      expect(StyleSheet.flatten(view.getByTestId('fake-banner-unit-a').props.style)).toEqual({
-        width: 320,
-        height: 50,
-      });
-      act(() => sdk.banners[0].load({ responseId: null }));
-      expect(printed).toEqual(['Admob banner imp FakeBanner(unit-a) loaded: null']);
-    } finally {
-      restore();
-    }
+    const sdk = new FakeAdsSdk();
+    const registry = new BannerAdRegistry();
+    registry.addBannerUnit(new AdMobBannerUnit('unit-a', sdk, (line) => printed.push(line)));
+    registry.attachBannerRegistry();
+    render(buildBannerSlot(asksForBanner, { registry }));
+    expect(StyleSheet.flatten(view.getByTestId('banner-frame').props.style)).toMatchObject({
+      borderTopWidth: 0.5,
+      borderTopColor: '#000000',
+      paddingTop: 16,
+      paddingBottom: 8,
+    });
+    expect(StyleSheet.flatten(view.getByTestId('fake-banner-unit-a').props.style)).toEqual({
+      width: 320,
+      height: 50,
+    });
+    act(() => sdk.banners[0].load({ responseId: null }));
+    expect(printed).toEqual(['Admob banner imp FakeBanner(unit-a) loaded: null']);
   });
 
   it('picks uniformly through the random source, once per mount, and releases the banner on unmount', () => {

@@ -1,4 +1,3 @@
-import { setPrintSink } from '@/lib/log';
 import { FakeAdsSdk, type FakeInterstitial } from '@/testing/fakeAdsSdk';
 import { makeTestGallery } from '@/testing/testConfig';
 import { InterstitialAdManager } from './InterstitialAdManager';
@@ -12,12 +11,13 @@ const noAds = makeTestGallery(3, { interstitialNetworks: [] });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function setUp(unitIds: string[] = ['unit-a']) {
+function setUp(unitIds: string[] = ['unit-a'], print?: (line: string) => void) {
   const sdk = new FakeAdsSdk();
   let now = T0;
   const telemetry = { allowed: true, reports: 0 };
   const manager = new InterstitialAdManager({
     clock: { nowMs: () => now },
+    print,
     telemetry: () => ({
       allowsAdNetwork: (network) => {
         expect(network).toBe('admob');
@@ -226,18 +226,13 @@ describe('an ad that goes away', () => {
 
   it('reports an impression to telemetry and prints it', () => {
     const printed: string[] = [];
-    const restore = setPrintSink((line) => printed.push(line));
-    try {
-      const { sdk, offer, telemetry } = setUp();
-      const ad = sdk.completeLoad('unit-a');
-      offer();
-      ad.recordImpression();
-      expect(telemetry.reports).toBe(1);
-      expect(printed).toEqual([
-        `Admob interstitial imp FakeInterstitial(unit-a) loaded: ${ad.responseId}`,
-      ]);
-    } finally {
-      restore();
-    }
+    const { sdk, offer, telemetry } = setUp(['unit-a'], (line) => printed.push(line));
+    const ad = sdk.completeLoad('unit-a');
+    offer();
+    ad.recordImpression();
+    expect(telemetry.reports).toBe(1);
+    expect(printed).toEqual([
+      `Admob interstitial imp FakeInterstitial(unit-a) loaded: ${ad.responseId}`,
+    ]);
   });
 });

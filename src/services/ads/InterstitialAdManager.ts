@@ -1,5 +1,5 @@
 import type { Activity, NavigationListener } from '@/model/records';
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import type { InterstitialAdHandle } from '@/platform/ads';
 import { systemClock, type Clock } from '@/platform/lifecycle';
 import type { InterstitialAdManagerBase, InterstitialAdUnit } from './units';
@@ -17,6 +17,8 @@ export interface InterstitialAdManagerPorts {
   readonly clock?: Clock;
   /** The telemetry client, read when it is needed (it is created after the manager). */
   readonly telemetry: () => InterstitialTelemetry;
+  /** Where the impression lines go. */
+  readonly print?: LogSink;
 }
 
 /**
@@ -33,10 +35,12 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
 
   private readonly clock: Clock;
   private readonly telemetry: () => InterstitialTelemetry;
+  private readonly print: LogSink;
 
   constructor(ports: InterstitialAdManagerPorts) {
     this.clock = ports.clock ?? systemClock;
     this.telemetry = ports.telemetry;
+    this.print = ports.print ?? print;
   }
 
   get interstitialDelayMs(): number {
@@ -103,6 +107,6 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
 
   onInterstitialImpression(ad: InterstitialAdHandle): void {
     void this.telemetry().reportAdImpression();
-    print(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
+    this.print(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
   }
 }

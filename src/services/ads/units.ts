@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { AdPlacement, AdUnitKind } from '@/model/records';
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import {
   adsSdk as defaultAdsSdk,
   type AdsSdk,
@@ -76,12 +76,13 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   constructor(
     adUnitId: string,
     private readonly sdk: AdsSdk = defaultAdsSdk,
+    private readonly printLine: LogSink = print,
   ) {
     super(adUnitId);
   }
 
   init(): Promise<boolean> {
-    return AdMobInitializer.initializeAds(this.sdk);
+    return AdMobInitializer.initializeAds(this.sdk, undefined, this.printLine);
   }
 
   loadInterstitial(): void {
@@ -160,12 +161,13 @@ export class AdMobBannerUnit extends BannerAdUnit {
   constructor(
     adUnitId: string,
     private readonly sdk: AdsSdk = defaultAdsSdk,
+    private readonly printLine: LogSink = print,
   ) {
     super(adUnitId);
   }
 
   init(): Promise<boolean> {
-    return AdMobInitializer.initializeAds(this.sdk);
+    return AdMobInitializer.initializeAds(this.sdk, undefined, this.printLine);
   }
 
   /** A 320 x 50 box, content centred, holding the SDK's view of a new standard banner. */
@@ -191,6 +193,6 @@ export class AdMobBannerUnit extends BannerAdUnit {
 
   onBannerLoaded(banner: BannerLoadInfo): void {
     if (this.registry === null) throw new Error('The banner unit has no registry yet');
-    print(`Admob banner imp ${banner.description} loaded: ${banner.responseId ?? 'null'}`);
+    this.printLine(`Admob banner imp ${banner.description} loaded: ${banner.responseId ?? 'null'}`);
   }
 }

@@ -7,7 +7,6 @@ import { ANALYTICS_ENABLED_KEY, AnalyticsService } from './AnalyticsService';
 describe('the analytics switch', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    AnalyticsService.resetForTests();
   });
 
   it.each([
@@ -16,7 +15,7 @@ describe('the analytics switch', () => {
     ['a stored true', true, 'true'],
   ])('with %s answers %p', async (_what, enabled, stored) => {
     if (stored !== null) await AsyncStorage.setItem(ANALYTICS_ENABLED_KEY, stored);
-    await expect(AnalyticsService.loadAnalyticsEnabled()).resolves.toBe(enabled);
+    await expect(new AnalyticsService().loadAnalyticsEnabled()).resolves.toBe(enabled);
   });
 
   it('is on until a stored false has been read, then off', async () => {
@@ -51,9 +50,9 @@ describe('the analytics switch', () => {
   it('obtains the store once and keeps it', async () => {
     const store = { getBool: jest.fn(async () => null) };
     const platform: PreferencesPlatform = { getInstance: jest.fn(async () => store) };
-    AnalyticsService.resetForTests(platform);
-    await AnalyticsService.loadAnalyticsEnabled();
-    await AnalyticsService.loadAnalyticsEnabled();
+    const service = new AnalyticsService(undefined, platform);
+    await service.loadAnalyticsEnabled();
+    await service.loadAnalyticsEnabled();
     expect(platform.getInstance).toHaveBeenCalledTimes(1);
     expect(store.getBool).toHaveBeenCalledTimes(2);
   });

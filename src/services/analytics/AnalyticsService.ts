@@ -15,17 +15,18 @@ export class AnalyticsBackend {}
  * preference has been read.
  */
 export class AnalyticsService {
-  private static cachedStore: PreferenceStore | null = null;
-  /** Where `sharedPreferences` obtains the store; tests swap it. */
-  static preferences: PreferencesPlatform = preferencesPlatform;
-
   readonly backend = new AnalyticsBackend();
   enabled = true;
   private read: Promise<void> | null = null;
+  private cachedStore: PreferenceStore | null = null;
+  private readonly loadEnabled: () => Promise<boolean>;
 
   constructor(
-    private readonly loadEnabled: () => Promise<boolean> = AnalyticsService.loadAnalyticsEnabled,
-  ) {}
+    loadEnabled?: () => Promise<boolean>,
+    private readonly preferences: PreferencesPlatform = preferencesPlatform,
+  ) {
+    this.loadEnabled = loadEnabled ?? (() => this.loadAnalyticsEnabled());
+  }
 
   /**
    * Starts the preference read, once; start-up calls it as the service joins the navigation
@@ -39,23 +40,17 @@ export class AnalyticsService {
     return this.read;
   }
 
-  static async loadAnalyticsEnabled(): Promise<boolean> {
-    const store = await AnalyticsService.sharedPreferences();
+  async loadAnalyticsEnabled(): Promise<boolean> {
+    const store = await this.sharedPreferences();
     const value = await store.getBool(ANALYTICS_ENABLED_KEY);
     return value ?? true;
   }
 
-  static async sharedPreferences(): Promise<PreferenceStore> {
-    if (AnalyticsService.cachedStore) return AnalyticsService.cachedStore;
-    const store = await AnalyticsService.preferences.getInstance();
-    AnalyticsService.cachedStore = store;
+  async sharedPreferences(): Promise<PreferenceStore> {
+    if (this.cachedStore) return this.cachedStore;
+    const store = await this.preferences.getInstance();
+    this.cachedStore = store;
     return store;
-  }
-
-  /** Test seam: forget the cached store. */
-  static resetForTests(preferences: PreferencesPlatform = preferencesPlatform): void {
-    AnalyticsService.cachedStore = null;
-    AnalyticsService.preferences = preferences;
   }
 
   /** Never takes a navigation over. */

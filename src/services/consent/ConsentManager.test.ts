@@ -1,4 +1,3 @@
-import { setPrintSink } from '@/lib/log';
 import type { ConsentFacility, ConsentStatus } from '@/platform/consent';
 import type { RunningPlatform } from '@/platform/device';
 import { ConsentManager } from './ConsentManager';
@@ -24,15 +23,12 @@ function fakeFacility(status: ConsentStatus | Error, formAnswer: boolean | Error
 
 describe('ConsentManager', () => {
   let printed: string[];
-  let restore: () => void;
   beforeEach(() => {
     printed = [];
-    restore = setPrintSink((line) => printed.push(line));
   });
-  afterEach(() => restore());
 
   const manager = (facility: ConsentFacility, platform: RunningPlatform) =>
-    new ConsentManager(facility, platform, 'TEST-DEVICE');
+    new ConsentManager(facility, platform, 'TEST-DEVICE', (line) => printed.push(line));
 
   it.each([
     // platform, status, form answer, expected calls, answer, printed

@@ -1,5 +1,5 @@
 import { settings } from '@/model/settings';
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import { consentFacility, type ConsentFacility } from '@/platform/consent';
 import { deviceInfo, type RunningPlatform } from '@/platform/device';
 
@@ -11,6 +11,7 @@ export class ConsentManager {
     private readonly facility: ConsentFacility,
     private readonly platform: RunningPlatform,
     private readonly testDeviceId: string,
+    private readonly printLine: LogSink = print,
   ) {}
 
   /** Never fails: a facility error is printed and answered as false, so the ads still start. */
@@ -25,10 +26,10 @@ export class ConsentManager {
         testMode: false,
         testDeviceId: this.testDeviceId,
       });
-      print(`${GDPR_LOG_PREFIX}${String(answer)}`);
+      this.printLine(`${GDPR_LOG_PREFIX}${String(answer)}`);
       return answer;
     } catch (error) {
-      print(String(error));
+      this.printLine(String(error));
       return false;
     }
   }

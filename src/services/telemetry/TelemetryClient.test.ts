@@ -1,6 +1,5 @@
 import { createHmac } from 'node:crypto';
 
-import { setPrintSink } from '@/lib/log';
 import type { HttpClient, HttpResponse } from '@/platform/http';
 import type {
   AppLifecycleObserver,
@@ -104,6 +103,7 @@ function setUp(
     clock: { nowMs: () => now },
     timers,
     random: () => 0.5,
+    print: (line) => printed.push(line),
   });
   return {
     client,
@@ -118,13 +118,8 @@ function setUp(
 }
 
 let printed: string[];
-let restorePrint: () => void;
 beforeEach(() => {
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
-});
-afterEach(() => {
-  restorePrint();
 });
 
 describe('ping', () => {

@@ -1,4 +1,4 @@
-import { print } from '@/lib/log';
+import { print, type LogSink } from '@/lib/log';
 import {
   decodeBody,
   fetchHttpClientFactory,
@@ -33,6 +33,8 @@ export interface TelemetryPorts {
   readonly clock?: Clock;
   readonly timers?: Timers;
   readonly random?: RandomSource;
+  /** Where the service lines go. */
+  readonly print?: LogSink;
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -59,6 +61,7 @@ export class TelemetryClient {
   private readonly clock: Clock;
   private readonly timers: Timers;
   private readonly random: RandomSource;
+  private readonly print: LogSink;
 
   constructor(
     readonly interstitialManager: InterstitialIntervalTarget,
@@ -69,6 +72,7 @@ export class TelemetryClient {
     this.clock = ports.clock ?? systemClock;
     this.timers = ports.timers ?? systemTimers;
     this.random = ports.random ?? Math.random;
+    this.print = ports.print ?? print;
     this.webClient = this.httpClientFactory();
     (ports.lifecycle ?? appLifecycle).addObserver((state) => this.onLifecycleChange(state));
     void this.ping();
@@ -97,7 +101,7 @@ export class TelemetryClient {
         ['f', String(this.takeForegroundFlag())],
         ['_cb', String(this.clock.nowMs())],
       ]);
-      print(`Ping url -> ${uri}`);
+      this.print(`Ping url -> ${uri}`);
       const client = this.httpClientFactory();
       let reply: unknown;
       try {
@@ -106,10 +110,10 @@ export class TelemetryClient {
       } finally {
         client.close();
       }
-      print(JSON.stringify(reply));
+      this.print(JSON.stringify(reply));
       this.applyReply(reply);
     } catch (error) {
-      print(String(error));
+      this.print(String(error));
     }
     this.armPendingPing();
   }
@@ -144,10 +148,10 @@ export class TelemetryClient {
         ['t', time],
         ['_s', signature],
       ]);
-      print(`Report url -> ${uri}`);
+      this.print(`Report url -> ${uri}`);
       await this.webClient.get(uri);
     } catch (error) {
-      print(String(error));
+      this.print(String(error));
     }
   }
 
