@@ -24,21 +24,16 @@ const paperIconSetPaths = new Set([
   '@react-native-vector-icons/material-design-icons',
 ]);
 const paperIconSetFile = path.join(__dirname, 'src/model/theme/paperIconSet.tsx');
-// In web builds the app's own imports of Paper's index go to metro/paperParts.js, which takes each
-// component from its own module (see there why). Native builds, and Paper's own modules, keep the index.
-const appSourceDir = path.join(__dirname, 'src') + path.sep;
-const paperPartsFile = path.join(__dirname, 'metro', 'paperParts.js');
 const paperShadowFile = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const paperShadowColorsFile = path.join(__dirname, 'metro', 'paperShadowColors.js');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSetPaths.has(moduleName)) return { type: 'sourceFile', filePath: paperIconSetFile };
   if (platform === 'web') {
-    const origin = context.originModulePath;
-    if (moduleName === 'react-native-paper' && origin.startsWith(appSourceDir)) {
-      return { type: 'sourceFile', filePath: paperPartsFile };
-    }
-    if (moduleName === './themes/v2/colors' && origin.endsWith(path.sep + paperShadowFile)) {
+    if (
+      moduleName === './themes/v2/colors' &&
+      context.originModulePath.endsWith(path.sep + paperShadowFile)
+    ) {
       return { type: 'sourceFile', filePath: paperShadowColorsFile };
     }
   }

@@ -1,4 +1,7 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+// From its own module: Paper's import rewriting has no entry for the theme, which would otherwise
+// keep the package's index (and its namespace objects) in release builds.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import { registeredFontName } from '@/platform/fonts';
 import type { ResolvedTheme } from './resolvedTheme';

@@ -1,65 +1,24 @@
-import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-export interface FabProps {
-  readonly icon: (props: { size: number; color: string }) => ReactNode;
-  readonly accessibilityLabel: string;
-  readonly color: string;
-  readonly backgroundColor: string;
-  readonly onPress: () => void;
-  readonly testID?: string;
-}
+import type { FabProps } from './fabProps';
 
-const iconSize = 24;
-
-/**
- * A round floating action button. Phones get Paper's; a browser gets the same 56-wide disc of its own,
- * since Paper's fades in on the native animation driver, which a browser does not have (it warns on
- * every page load there).
- */
+/** A round floating action button: Paper's (a browser gets a disc of its own, in Fab.web.tsx). */
 export function Fab({
-  icon: Icon,
+  icon,
   accessibilityLabel,
   color,
   backgroundColor,
   onPress,
   testID,
 }: FabProps) {
-  if (Platform.OS !== 'web') {
-    return (
-      <FAB
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        icon={Icon}
-        color={color}
-        style={{ backgroundColor }}
-        onPress={onPress}
-      />
-    );
-  }
   return (
-    <Pressable
+    <FAB
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      icon={icon}
+      color={color}
+      style={{ backgroundColor }}
       onPress={onPress}
-      style={({ pressed }) => [styles.disc, { backgroundColor }, pressed && styles.pressed]}
-    >
-      <Icon size={iconSize} color={color} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  disc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    boxShadow: '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14)',
-  },
-  pressed: { opacity: 0.85 },
-});
