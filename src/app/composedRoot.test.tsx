@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { buildAppConfig } from './startup/buildAppConfig';
 import { sentryCrashReporter } from '@/platform/crashReport';
-import { ComposedAppRoot } from './composedRoot';
-import { screenViewHook } from '@/services/screenView/ScreenViewHook';
+import { composeApp } from './composedRoot';
+import { makeTestServices } from '@/testing/testServices';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -29,8 +29,9 @@ jest.mock('@/platform/crashReport', () => ({
 describe('the composed app root', () => {
   it('opens on the dashboard; About is pushed by name and back returns, each change observed', async () => {
     const config = buildAppConfig();
-    render(<ComposedAppRoot config={config} />);
-    expect(screenViewHook.settings).toBe(config.screenViewHook);
+    const services = makeTestServices();
+    render(composeApp(config, services));
+    expect(services.screenViewHook.settings).toBe(config.screenViewHook);
     const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity;
     expect(dashboard.route).toBe(config.initialRoute);
     expect(await screen.findByText(dashboard.title)).toBeOnTheScreen();

@@ -1,26 +1,28 @@
+import type { ReactElement } from 'react';
+
 import type { AppConfig } from '@/model/config/AppConfig';
 import { appPages } from './pages';
 import { installTestHook } from './startup/testHook';
 import { defaultPushPorts, rootNavigatorKey, setUpPushNotifications } from '@/services/push';
-import { navigationService } from '@/navigation';
+import type { AppServices } from '@/kit/app/AppServices';
 import { AppRoot } from '@/frame/root/AppRoot';
-import type { AppRootState } from '@/frame/root/appRootState';
+import { createAppRootState } from '@/frame/root/appRootState';
 import { registerStorefrontProviders } from '@/pages/storefront/registration';
 
-/** The root's set-up that wires services and features the shell does not know. */
-function startFeatures(config: AppConfig, state: AppRootState): void {
+/**
+ * Makes the root's state and wires the services and features the frame does not know, then returns
+ * the app root to mount. Runs once, before the root mounts; nothing here waits for a render.
+ */
+export function composeApp(config: AppConfig, services: AppServices): ReactElement {
+  const state = createAppRootState(config, services);
   // Push notifications open screens through the root navigator and the navigation service.
   setUpPushNotifications(rootNavigatorKey(state.navigatorKey, state.navigator), config, {
     ...defaultPushPorts,
-    screens: () => navigationService,
+    screens: () => services.navigationService,
   });
   // The storefront's providers take their settings and repository from this configuration; nothing
   // here reaches the shop.
   registerStorefrontProviders(config);
-  installTestHook(config, state);
-}
-
-/** The app root with every feature's pages and set-up. */
-export function ComposedAppRoot({ config }: { config: AppConfig }) {
-  return <AppRoot config={config} pages={appPages} onStart={startFeatures} />;
+  installTestHook(config, state, services);
+  return <AppRoot config={config} services={services} state={state} pages={appPages} />;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeTestConfig } from '@/testing/testConfig';
+import { makeTestServices } from '@/testing/testServices';
 import { productionStartupDeps } from './main';
 import { RootHost } from './startup/rootHost';
 
@@ -9,11 +10,12 @@ jest.mock('./startup/servicesDeps', () => ({
   initAppServices: jest.fn(),
   registerAnalyticsService: jest.fn(),
 }));
+jest.mock('./startup/appServices', () => ({ createAppServices: jest.fn() }));
 jest.mock('@/platform/firebase', () => ({ firebaseStartup: {} }));
 jest.mock('@/platform/crashReport', () => ({ sentryCrashReporter: {} }));
 jest.mock('./composedRoot', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ComposedAppRoot: () => <Text>app root</Text> };
+  return { composeApp: () => <Text>app root</Text> };
 });
 
 describe('the app root waits for the fonts', () => {
@@ -21,7 +23,8 @@ describe('the app root waits for the fonts', () => {
     let fontsLoaded = () => {};
     const fonts = new Promise<void>((resolve) => (fontsLoaded = resolve));
     render(<RootHost />);
-    productionStartupDeps(fonts).mountApp(makeTestConfig());
+    const config = makeTestConfig();
+    productionStartupDeps(fonts).mountApp(config, makeTestServices(config));
     await act(async () => {
       await Promise.resolve();
     });

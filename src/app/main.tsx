@@ -1,5 +1,7 @@
 import type { AppConfig } from '@/model/config/AppConfig';
-import { ComposedAppRoot } from './composedRoot';
+import type { AppServices } from '@/kit/app/AppServices';
+import { composeApp } from './composedRoot';
+import { createAppServices } from './startup/appServices';
 import { buildAppConfig } from './startup/buildAppConfig';
 import { createStartup, type StartupDeps } from './startup/startup';
 import { runApp } from './startup/rootHost';
@@ -22,20 +24,24 @@ export function productionStartupDeps(fontsReady: Promise<void> = loadThemeFonts
     crashReporter: sentryCrashReporter,
     guard: guardedContext,
     firebase: firebaseStartup,
-    initAppServices: (config: AppConfig) => initAppServices(config),
+    initAppServices: (config: AppConfig, services: AppServices) =>
+      initAppServices(config, services),
     registerAnalyticsService,
-    mountApp: (config: AppConfig) => {
-      void fontsReady.then(() => runApp(<ComposedAppRoot config={config} />));
+    mountApp: (config: AppConfig, services: AppServices) => {
+      void fontsReady.then(() => runApp(composeApp(config, services)));
     },
   };
 }
 
-/** Program entry: builds the configuration and starts the guarded start-up chain; awaits nothing. */
+/**
+ * Program entry: builds the configuration and the services, then starts the guarded start-up chain;
+ * awaits nothing.
+ */
 export function main(deps?: StartupDeps): void {
   markStartup('main');
   const startupDeps = deps ?? productionStartupDeps();
   if (settings.exposeDiagnostics) enableDiagnostics();
   const config = buildAppConfig();
-  createStartup(config, startupDeps).runGuardedApp();
+  createStartup(config, createAppServices(), startupDeps).runGuardedApp();
   markStartup('main:returned');
 }

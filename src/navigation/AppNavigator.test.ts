@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { DrawerRegistry } from './drawerRegistry';
 import { createAppNavigator, UnknownRouteError } from './AppNavigator';
 import { recordingNavigator } from '@/testing/testNavigator';
 
@@ -40,7 +41,7 @@ describe('createAppNavigator', () => {
       dispatch: (_action: NavigationAction) => undefined,
       canGoBack: () => false,
     } as unknown as NavigationContainerRef<ParamListBase>;
-    const navigator = createAppNavigator(container, []);
+    const navigator = createAppNavigator(container, [], new DrawerRegistry());
     const close = jest.fn();
     const unregister = navigator.registerDrawer(close);
     navigator.closeDrawer();
@@ -65,6 +66,6 @@ describe('canGoBack', () => {
         return containerCanGoBack;
       },
     } as unknown as NavigationContainerRef<ParamListBase>;
-    expect(createAppNavigator(container, []).canGoBack()).toBe(expected);
+    expect(createAppNavigator(container, [], new DrawerRegistry()).canGoBack()).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { appDrawers } from './drawerRegistry';
+import type { DrawerRegistry } from './drawerRegistry';
 
 /** The pages pushed directly, without a route name of the registry, and their params. */
 export interface PageParams {
@@ -59,7 +59,7 @@ export class UnknownRouteError extends Error {
 export function createAppNavigator(
   containerRef: NavigationContainerRef<ParamListBase>,
   routeNames: Iterable<string>,
-  closeDrawer: () => void = () => appDrawers.closeDrawer(),
+  drawers: DrawerRegistry,
 ): AppNavigator {
   const known: ReadonlySet<string> = new Set(routeNames);
   return {
@@ -73,8 +73,8 @@ export function createAppNavigator(
     pop() {
       containerRef.dispatch(StackActions.pop());
     },
-    closeDrawer,
-    registerDrawer: (close) => appDrawers.register(close),
+    closeDrawer: () => drawers.closeDrawer(),
+    registerDrawer: (close) => drawers.register(close),
     // Pages render before the container reports ready; until then there is nothing to go back to.
     canGoBack: () => containerRef.isReady() && containerRef.canGoBack(),
   };

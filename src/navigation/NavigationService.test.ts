@@ -5,11 +5,7 @@ import { FakePermissions } from '@/testing/fakePermissions';
 import { makeTestGallery } from '@/testing/testConfig';
 import { recordingNavigator } from '@/testing/testNavigator';
 import { UnknownRouteError } from './AppNavigator';
-import {
-  ConcurrentModificationError,
-  NavigationService,
-  navigationService,
-} from './NavigationService';
+import { ConcurrentModificationError, NavigationService } from './NavigationService';
 
 const gallery = makeTestGallery(1);
 
@@ -45,10 +41,6 @@ function setUp(routes: string[] = [gallery.route]) {
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('NavigationService', () => {
-  it('is one instance for the process', () => {
-    expect(navigationService).toBe(navigationService);
-  });
-
   it('with no listeners pushes the route by name before the next event is handled', async () => {
     const { service, navigator, actions } = setUp();
     const order: string[] = [];

@@ -52,7 +52,7 @@ export class NavigationService {
   /** In order: the interstitial manager, the banner registry, the analytics service (as started). */
   readonly listeners: NavigationListener[] = appendOnlyList<NavigationListener>();
 
-  /** The app uses `navigationService`; tests make their own over a permissions port of their own. */
+  /** Start-up makes the app's `navigationService`; tests make their own over a permissions port of their own. */
   constructor(private readonly permissions: PermissionsPort = runtimePermissions) {}
 
   async openScreen(screen: Activity, navigator: AppNavigator): Promise<void> {
@@ -107,6 +107,3 @@ export class NavigationService {
     return false;
   }
 }
-
-/** The process-wide navigation service. */
-export const navigationService = new NavigationService();

@@ -19,6 +19,3 @@ export class DrawerRegistry {
     for (const close of this.closers) close();
   }
 }
-
-/** The registry of the app's one stack. */
-export const appDrawers = new DrawerRegistry();

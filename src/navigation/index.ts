@@ -7,4 +7,4 @@ export {
 } from './AppNavigator';
 export { AppNavigatorContext, useAppNavigator } from './AppNavigatorContext';
 
-export { NavigationService, navigationService } from './NavigationService';
+export { NavigationService } from './NavigationService';

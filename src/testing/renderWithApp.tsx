@@ -11,8 +11,9 @@ import {
   type PageParams,
 } from '@/navigation';
 import { AppConfigProvider } from '@/kit/app/AppConfigContext';
-import { screenViewHook } from '@/services/screenView/ScreenViewHook';
+import { AppServicesContext, type AppServices } from '@/kit/app/AppServices';
 import { makeTestConfig } from './testConfig';
+import { makeTestServices } from './testServices';
 
 /** A navigator that records what pages asked of it. */
 export class FakeAppNavigator implements AppNavigator {
@@ -59,27 +60,35 @@ const testMetrics = {
 export interface AppTestOptions extends Omit<RenderOptions, 'wrapper'> {
   readonly config?: AppConfig;
   readonly navigator?: FakeAppNavigator;
+  /** The app's services; a fresh set over the configuration by default. */
+  readonly services?: AppServices;
 }
 
 /**
  * Renders a screen with what the app root gives every page: the configuration, the app theme with
- * Paper, safe-area insets and a fake navigator. The screen-view hook is configured once per test file.
+ * Paper, safe-area insets, a fake navigator and the app's services (its screen-view hook configured).
  */
 export function renderWithApp(ui: ReactElement, options: AppTestOptions = {}) {
-  const { config = makeTestConfig(), navigator = new FakeAppNavigator(), ...rest } = options;
-  if (!screenViewHook.isConfigured) screenViewHook.configure(config);
+  const {
+    config = makeTestConfig(),
+    navigator = new FakeAppNavigator(),
+    services = makeTestServices(config),
+    ...rest
+  } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <AppConfigProvider config={config}>
-        <SafeAreaProvider initialMetrics={testMetrics}>
-          <AppThemeProvider theme={config.theme}>
-            <AppNavigatorContext.Provider value={navigator}>
-              {children}
-            </AppNavigatorContext.Provider>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      </AppConfigProvider>
+      <AppServicesContext.Provider value={services}>
+        <AppConfigProvider config={config}>
+          <SafeAreaProvider initialMetrics={testMetrics}>
+            <AppThemeProvider theme={config.theme}>
+              <AppNavigatorContext.Provider value={navigator}>
+                {children}
+              </AppNavigatorContext.Provider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </AppConfigProvider>
+      </AppServicesContext.Provider>
     );
   }
-  return { ...render(ui, { ...rest, wrapper: Wrapper }), config, navigator };
+  return { ...render(ui, { ...rest, wrapper: Wrapper }), config, navigator, services };
 }

@@ -20,7 +20,7 @@ export function recordingNavigator(routeNames: Iterable<string>): {
   } as unknown as NavigationContainerRef<ParamListBase>;
   const drawers = new DrawerRegistry();
   return {
-    navigator: createAppNavigator(container, routeNames, () => drawers.closeDrawer()),
+    navigator: createAppNavigator(container, routeNames, drawers),
     actions,
     drawers,
   };

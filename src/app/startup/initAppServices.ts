@@ -49,16 +49,17 @@ export interface StartupBannerRegistry extends NavigationListener {
  * The routine's collaborators. The single instances are reached through getters, so that a step
  * reaches its instance only when it runs.
  */
-export interface ServicesDeps {
+export interface ServicesDeps<Telemetry = unknown> {
   readonly device: DeviceInfo;
   readonly tracking: TrackingPrompt;
   readonly consentManager: () => { requestConsent(): Promise<void> };
-  readonly createInterstitialManager: () => StartupInterstitialManager;
+  /** Builds the manager over the telemetry client, which it reads only once an interstitial is due. */
+  readonly createInterstitialManager: (telemetry: () => Telemetry) => StartupInterstitialManager;
   /** Builds the telemetry client, which observes the app lifecycle and pings at once. */
   readonly createTelemetryClient: (
     manager: StartupInterstitialManager,
     endpoint: TelemetryEndpoint,
-  ) => unknown;
+  ) => Telemetry;
   readonly otherAdManager: () => StartupOtherAdManager;
   readonly bannerRegistry: () => StartupBannerRegistry;
   readonly navigationListeners: () => NavigationListener[];
@@ -68,10 +69,15 @@ function step(name: string, data: Record<string, unknown> = {}): void {
   recordDiagnostic('servicesStep', { step: name, ...data });
 }
 
-export async function runAppServices(config: ServicesConfig, deps: ServicesDeps): Promise<void> {
-  const manager = deps.createInterstitialManager();
+export async function runAppServices<Telemetry>(
+  config: ServicesConfig,
+  deps: ServicesDeps<Telemetry>,
+): Promise<void> {
+  // The manager comes first and the client is built over it; the manager's getter reads the
+  // client only once an interstitial is due, long after both exist.
+  const manager = deps.createInterstitialManager(() => telemetry);
   step('interstitialManager');
-  deps.createTelemetryClient(manager, config.telemetry);
+  const telemetry = deps.createTelemetryClient(manager, config.telemetry);
   step('telemetryClient');
 
   const platform = deps.device.platform;

@@ -1,13 +1,7 @@
 import { FakeAdsSdk } from '@/testing/fakeAdsSdk';
-import {
-  bannerAdRegistry,
-  InterstitialAdManager,
-  AdMobBannerUnit,
-  AdMobInterstitialUnit,
-} from '@/services/ads';
-import { analyticsService } from '@/services/analytics';
-import { navigationService } from '@/navigation';
+import { InterstitialAdManager, AdMobBannerUnit, AdMobInterstitialUnit } from '@/services/ads';
 import { makeTestConfig } from '@/testing/testConfig';
+import { makeTestServices } from '@/testing/testServices';
 import { initAppServices, productionServicesDeps, registerAnalyticsService } from './servicesDeps';
 
 jest.mock('react-native-google-mobile-ads', () => ({}));
@@ -22,9 +16,11 @@ describe('the services routine with the real managers', () => {
     });
     const telemetry = jest.fn();
     const consent = jest.fn(async () => undefined);
+    const services = makeTestServices();
+    const { navigationService, bannerAdRegistry, analyticsService } = services;
 
-    await initAppServices(config, {
-      ...productionServicesDeps(),
+    await initAppServices(config, services, {
+      ...productionServicesDeps(services),
       device: { platform: 'ios', androidSdkLevel: async () => null },
       tracking: { requestTrackingAuthorization: async () => 'authorized' },
       consentManager: () => ({ requestConsent: consent }),
@@ -45,7 +41,7 @@ describe('the services routine with the real managers', () => {
     expect(sdk.loadsOf(interstitial.adUnitId)).toBe(1);
     expect(banner.registry).toBe(registry);
 
-    registerAnalyticsService();
+    registerAnalyticsService(services);
     expect(navigationService.listeners).toEqual([manager, registry, analyticsService]);
   });
 });

@@ -2,40 +2,26 @@ import { onDevLog } from '@/lib/log';
 import { recordDiagnostic } from '@/platform/diagnostics';
 import { deviceInfo } from '@/platform/device';
 import { trackingPrompt } from '@/platform/tracking';
-import {
-  BannerAdRegistry,
-  bannerAdRegistry,
-  InterstitialAdManager,
-  otherAdManager,
-} from '@/services/ads';
-import { AnalyticsService, analyticsService } from '@/services/analytics';
-import { consentManager } from '@/services/consent';
+import { BannerAdRegistry, InterstitialAdManager } from '@/services/ads';
+import { AnalyticsService } from '@/services/analytics';
 import { TelemetryClient } from '@/services/telemetry';
-import { navigationService } from '@/navigation';
+import type { AppServices } from '@/kit/app/AppServices';
 import type { NavigationListener } from '@/model/records';
 import type { AppConfig } from '@/model/config/AppConfig';
 import { settings } from '@/model/settings';
 import { runAppServices, type ServicesDeps } from './initAppServices';
 
-/** The real collaborators of the start-up services routine. */
-export function productionServicesDeps(): ServicesDeps {
-  // The manager comes first and the telemetry client is built over it; the manager reads the
-  // client only once an interstitial is due.
-  let telemetry: TelemetryClient | null = null;
-  const telemetryClient = (): TelemetryClient => {
-    if (telemetry === null) throw new Error('The telemetry client has not been created');
-    return telemetry;
-  };
+/** The real collaborators of the start-up services routine, over the app's services. */
+export function productionServicesDeps(services: AppServices): ServicesDeps<TelemetryClient> {
   return {
     device: deviceInfo,
     tracking: trackingPrompt,
-    consentManager: () => consentManager,
-    createInterstitialManager: () => new InterstitialAdManager({ telemetry: telemetryClient }),
-    createTelemetryClient: (manager, endpoint) =>
-      (telemetry = new TelemetryClient(manager, endpoint)),
-    otherAdManager: () => otherAdManager,
-    bannerRegistry: () => bannerAdRegistry,
-    navigationListeners: () => navigationService.listeners,
+    consentManager: () => services.consentManager,
+    createInterstitialManager: (telemetry) => new InterstitialAdManager({ telemetry }),
+    createTelemetryClient: (manager, endpoint) => new TelemetryClient(manager, endpoint),
+    otherAdManager: () => services.otherAdManager,
+    bannerRegistry: () => services.bannerAdRegistry,
+    navigationListeners: () => services.navigationService.listeners,
   };
 }
 
@@ -51,7 +37,8 @@ function listenerNames(listeners: readonly NavigationListener[]): string[] {
 
 export async function initAppServices(
   config: AppConfig,
-  deps: ServicesDeps = productionServicesDeps(),
+  services: AppServices,
+  deps: ServicesDeps<TelemetryClient> = productionServicesDeps(services),
 ): Promise<void> {
   // The test build's browser checks read the developer log (analytics start-up failures) this way.
   if (settings.exposeDiagnostics) {
@@ -62,7 +49,10 @@ export async function initAppServices(
 }
 
 /** Starts the analytics service and appends it to the end of the navigation listeners. */
-export function registerAnalyticsService(): void {
+export function registerAnalyticsService({
+  analyticsService,
+  navigationService,
+}: AppServices): void {
   // The read's failure is left to the app's error trap.
   void analyticsService.start();
   navigationService.listeners.push(analyticsService);

@@ -2,6 +2,7 @@ import type { AppConfig } from '@/model/config/AppConfig';
 import { debugPrint, devLogHistory, print, resetLogForTests } from '@/lib/log';
 import type { CrashEvent, CrashReporter, CrashReportOptions } from '@/platform/crashReport';
 import { runBody, type GuardedContext } from '@/platform/guard';
+import { makeTestServices } from '@/testing/testServices';
 import { beforeSendCrashEvent, createStartup, releaseText, type StartupDeps } from './startup';
 
 const config = {
@@ -64,8 +65,9 @@ function harness(overrides: Partial<StartupDeps> = {}) {
     },
     ...overrides,
   };
-  const startup = createStartup(config, deps);
-  return { startup, calls, captured, options, scope, trap: () => trap! };
+  const services = makeTestServices();
+  const startup = createStartup(config, services, deps);
+  return { startup, services, calls, captured, options, scope, trap: () => trap! };
 }
 
 afterEach(() => resetLogForTests());
@@ -148,6 +150,20 @@ describe('start-up chain', () => {
     await flush();
     expect(h.captured).toEqual([{ error: failure, stack: failure.stack }]);
     expect(h.calls).toEqual(expect.arrayContaining(['firebase', 'mount']));
+  });
+
+  it('hands the one set of services to the routine, the analytics registration and the root', async () => {
+    const received: [string, unknown][] = [];
+    const h = harness({
+      initAppServices: async (_config, services) => void received.push(['services', services]),
+      registerAnalyticsService: (services) => void received.push(['analytics', services]),
+      mountApp: (_config, services) => void received.push(['mount', services]),
+    });
+    h.startup.runGuardedApp();
+    await flush();
+    await flush();
+    expect(received.map(([step]) => step).sort()).toEqual(['analytics', 'mount', 'services']);
+    received.forEach(([, services]) => expect(services).toBe(h.services));
   });
 
   it('a routine that stops early still leads to analytics and the app root', async () => {

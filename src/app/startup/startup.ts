@@ -8,6 +8,7 @@ import type {
 } from '@/platform/crashReport';
 import type { FirebaseStartup } from '@/platform/firebase';
 import type { GuardedContext } from '@/platform/guard';
+import type { AppServices } from '@/kit/app/AppServices';
 
 /** Everything the start-up chain calls out to; `main` passes the real ones, tests their own. */
 export interface StartupDeps {
@@ -15,11 +16,11 @@ export interface StartupDeps {
   readonly guard: GuardedContext;
   readonly firebase: FirebaseStartup;
   /** The start-up services routine (ads, consent, telemetry). */
-  readonly initAppServices: (config: AppConfig) => Promise<void>;
+  readonly initAppServices: (config: AppConfig, services: AppServices) => Promise<void>;
   /** Appends the analytics service to the navigation listeners. */
-  readonly registerAnalyticsService: () => void | Promise<void>;
-  /** Mounts the app root for the configuration. */
-  readonly mountApp: (config: AppConfig) => void;
+  readonly registerAnalyticsService: (services: AppServices) => void | Promise<void>;
+  /** Mounts the app root for the configuration and the services. */
+  readonly mountApp: (config: AppConfig, services: AppServices) => void;
 }
 
 export const CRASH_SAMPLE_RATE = 0.1;
@@ -52,8 +53,12 @@ export interface Startup {
   launchApp(): void;
 }
 
-/** The start-up chain for one configuration; nothing in it runs twice. */
-export function createStartup(config: AppConfig, deps: StartupDeps): Startup {
+/** The start-up chain for one configuration and its services; nothing in it runs twice. */
+export function createStartup(
+  config: AppConfig,
+  services: AppServices,
+  deps: StartupDeps,
+): Startup {
   const startup: Startup = {
     runGuardedApp() {
       setDebugPrint(() => undefined);
@@ -85,7 +90,7 @@ export function createStartup(config: AppConfig, deps: StartupDeps): Startup {
     },
 
     appRunner() {
-      deps.initAppServices(config).then(
+      deps.initAppServices(config, services).then(
         () => startup.launchApp(),
         // A failed services routine is reported, and the app still comes up without those
         // services rather than staying on its splash screen.
@@ -102,9 +107,9 @@ export function createStartup(config: AppConfig, deps: StartupDeps): Startup {
     launchApp() {
       deps.firebase
         .initializeDefaultApp()
-        .then(() => deps.registerAnalyticsService())
+        .then(() => deps.registerAnalyticsService(services))
         .catch(onAnalyticsInitError);
-      deps.mountApp(config);
+      deps.mountApp(config, services);
     },
   };
   return startup;

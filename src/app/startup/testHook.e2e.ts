@@ -1,6 +1,6 @@
 import type { AppConfig } from '@/model/config/AppConfig';
-import { navigationService } from '@/navigation';
 import type { AppRootState } from '@/frame/root/appRootState';
+import type { AppServices } from '@/kit/app/AppServices';
 
 interface AppTestHook {
   /** The registry's routes, in registry order. */
@@ -11,7 +11,11 @@ interface AppTestHook {
 }
 
 /** End-to-end builds only: lets browser tests open any screen through the navigation service. */
-export function installTestHook(config: AppConfig, state: AppRootState): void {
+export function installTestHook(
+  config: AppConfig,
+  state: AppRootState,
+  { navigationService }: AppServices,
+): void {
   const hook: AppTestHook = {
     routes: () => [...new Set(config.activities.map((entry) => entry.activity.route))],
     openScreen(route) {

@@ -14,7 +14,7 @@ import { IconButton, Menu, Tooltip } from 'react-native-paper';
 
 import { useResolvedTheme, type ResolvedIconStyle } from '@/model/theme';
 import { useAppNavigator } from '@/navigation';
-import { useUnnamedPage } from '@/navigation/observers';
+import { useUnnamedPage } from '@/kit/app/AppServices';
 import { usePageDrawer } from '@/frame/scaffold/PageDrawerContext';
 import type { AppBarAction, AppBarActionContext, MaterialIconName } from './AppBarAction';
 import type { VisibleActions } from './actions';

@@ -4,7 +4,7 @@ import { appTheme, typography2018 } from '@/model/theme';
 import { makeTestConfig } from '@/testing/testConfig';
 import { renderWithApp, type FakeAppNavigator } from '@/testing/renderWithApp';
 import type { NavigationListener } from '@/model/records';
-import { navigationService } from '@/navigation';
+import { makeTestServices } from '@/testing/testServices';
 import { ScreenScaffold } from '@/frame/scaffold/ScreenScaffold';
 import { AppDrawer } from './AppDrawer';
 import { drawerTheme } from './drawerTheme';
@@ -12,7 +12,9 @@ import { drawerTheme } from './drawerTheme';
 const config = makeTestConfig({ galleries: 2, drawerScreen: true });
 const drawerGallery = config.activities[2].activity;
 
-// The service's listeners stay for the process: one is added, and each test says what it does.
+// The services' listeners stay for the file: one is added, and each test says what it does.
+const services = makeTestServices(config);
+const { navigationService } = services;
 let offer: NavigationListener['offerNavigation'] = () => false;
 navigationService.listeners.push({
   offerNavigation: (screen, finish) => offer(screen, finish),
@@ -37,7 +39,7 @@ describe('AppDrawer', () => {
   });
 
   it('shows the header, the entries and the About entry at the bottom', () => {
-    renderWithApp(<AppDrawer drawer={config.drawer} />, { config });
+    renderWithApp(<AppDrawer drawer={config.drawer} />, { config, services });
     expect(screen.getByText('Header Title')).toBeTruthy();
     expect(screen.getByText('Test App')).toBeTruthy();
     expect(screen.getByText('Gallery 1')).toBeTruthy();
@@ -49,7 +51,7 @@ describe('AppDrawer', () => {
   });
 
   it('closes the drawer before a screen entry offers its screen to the listeners', async () => {
-    const { navigator } = renderWithApp(<AppDrawer drawer={config.drawer} />, { config });
+    const { navigator } = renderWithApp(<AppDrawer drawer={config.drawer} />, { config, services });
     const seen = holdNavigations(navigator);
     fireEvent.press(screen.getByText('Gallery 2'));
     await settle();
@@ -57,7 +59,7 @@ describe('AppDrawer', () => {
   });
 
   it('opens a screen entry once the drawer is closed', async () => {
-    const { navigator } = renderWithApp(<AppDrawer drawer={config.drawer} />, { config });
+    const { navigator } = renderWithApp(<AppDrawer drawer={config.drawer} />, { config, services });
     fireEvent.press(screen.getByText('Gallery 2'));
     await settle();
     expect(navigator.calls).toEqual([
@@ -67,7 +69,7 @@ describe('AppDrawer', () => {
   });
 
   it('opens About past the navigation listeners', async () => {
-    const { navigator } = renderWithApp(<AppDrawer drawer={config.drawer} />, { config });
+    const { navigator } = renderWithApp(<AppDrawer drawer={config.drawer} />, { config, services });
     const seen = holdNavigations(navigator);
     fireEvent.press(screen.getByTestId('drawer-about'));
     await settle();
@@ -76,7 +78,7 @@ describe('AppDrawer', () => {
   });
 
   it('belongs to pages in drawer mode only', () => {
-    renderWithApp(<ScreenScaffold screen={drawerGallery} body={null} />, { config });
+    renderWithApp(<ScreenScaffold screen={drawerGallery} body={null} />, { config, services });
     expect(screen.getByTestId('app-drawer')).toBeTruthy();
     screen.unmount();
     renderWithApp(<ScreenScaffold screen={config.activities[0].activity} body={null} />, {

@@ -17,7 +17,8 @@ import {
   useAppTheme,
   useResolvedTheme,
 } from '@/model/theme';
-import { navigationService, useAppNavigator } from '@/navigation';
+import { useAppNavigator } from '@/navigation';
+import { useAppServices } from '@/kit/app/AppServices';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { GlyphIcon } from './GlyphIcon';
 
@@ -56,6 +57,7 @@ export interface DrawerScreenEntryProps {
 export function DrawerScreenEntry({ screen }: DrawerScreenEntryProps) {
   const { icon } = useResolvedTheme();
   const navigator = useAppNavigator();
+  const { navigationService } = useAppServices();
   return (
     <EntryTile
       icon={<GlyphIcon glyph={screen.icon} size={icon.size} color={icon.color} />}

@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { AppConfig } from '@/model/config/AppConfig';
-import { sentryCrashReporter } from '@/platform/crashReport';
 import { withPageErrorBoundary } from '@/frame/scaffold/PageErrorBoundary';
-import { navigationService, pageKinds } from '@/navigation';
-import { createRouteObservers, RouteObserverHub } from '@/navigation/observers';
+import { pageKinds } from '@/navigation';
 import { useAppConfig } from '@/kit/app/AppConfigContext';
+import { AppServicesContext, type AppServices } from '@/kit/app/AppServices';
 import { AppProviders } from './AppProviders';
-import { useAppRootState, type AppRootState, type RootStart } from './appRootState';
+import type { AppRootState } from './appRootState';
 import { navigationTheme } from './navigationTheme';
 import type { AppPages } from './pages';
 import { PagePreloadContext, type PagePreloads } from '@/kit/chunks/pagePreload';
@@ -19,7 +18,7 @@ const Stack = createNativeStackNavigator();
 const noPreloads: PagePreloads = {};
 
 function App({
-  state: { navigatorKey, mediaStatusCubit, browserHistory },
+  state: { navigatorKey, browserHistory, observerHub: hub },
   pages,
 }: {
   state: AppRootState;
@@ -29,15 +28,6 @@ function App({
   const routeTable = useMemo(
     () => buildRouteTable(config.activities, pages.screens),
     [config, pages],
-  );
-  // The hub listens to dialogs and menus from its creation on; the root lives as long as the process,
-  // so it is never disposed.
-  const hub = useMemo(
-    () =>
-      new RouteObserverHub(
-        createRouteObservers(config, mediaStatusCubit, sentryCrashReporter, navigationService),
-      ),
-    [config, mediaStatusCubit],
   );
   // A pushed page that throws shows the error on that page, with its back button, not a blank app.
   const pushedPages = useMemo(
@@ -73,20 +63,23 @@ function App({
 
 export interface AppRootProps {
   readonly config: AppConfig;
+  /** The process-wide services start-up built. */
+  readonly services: AppServices;
+  /** The root's state, made with `createAppRootState` before the root mounts. */
+  readonly state: AppRootState;
   /** The features' pages, from the composition root. */
   readonly pages: AppPages;
-  /** The composition root's own set-up, run once with the root's state. */
-  readonly onStart?: RootStart;
 }
 
 /** The root of the view tree, mounted once by start-up. */
-export function AppRoot({ config, pages, onStart }: AppRootProps) {
-  const state = useAppRootState(config, onStart);
+export function AppRoot({ config, services, state, pages }: AppRootProps) {
   return (
-    <AppProviders config={config} state={state}>
-      <PagePreloadContext.Provider value={pages.preload ?? noPreloads}>
-        <App state={state} pages={pages} />
-      </PagePreloadContext.Provider>
-    </AppProviders>
+    <AppServicesContext.Provider value={services}>
+      <AppProviders config={config} state={state}>
+        <PagePreloadContext.Provider value={pages.preload ?? noPreloads}>
+          <App state={state} pages={pages} />
+        </PagePreloadContext.Provider>
+      </AppProviders>
+    </AppServicesContext.Provider>
   );
 }

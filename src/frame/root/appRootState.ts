@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/native';
 
 import type { AppConfig } from '@/model/config/AppConfig';
+import { sentryCrashReporter } from '@/platform/crashReport';
 import { MediaStatusCubit } from '@/navigation/media';
 import { createAppNavigator, pageKinds, type AppNavigator } from '@/navigation';
+import { createRouteObservers, RouteObserverHub } from '@/navigation/observers';
+import type { AppServices } from '@/kit/app/AppServices';
 import { createBrowserHistory, type BrowserHistory } from './browserHistory';
 import { applyAppLocale } from './locale';
 import { routeNamesOf } from './routeTable';
-import { screenViewHook } from '@/services/screenView/ScreenViewHook';
 
 /** What the root keeps for the life of the process. */
 export interface AppRootState {
@@ -20,43 +22,38 @@ export interface AppRootState {
   readonly mediaStatusCubit: MediaStatusCubit;
   /** In the browser, the tie between the stack and the browser's history; null on phones. */
   readonly browserHistory: BrowserHistory | null;
+  /**
+   * Turns the container's state changes, dialogs and menus into route events; it listens from its
+   * creation on and, as the root lives as long as the process, is never disposed.
+   */
+  readonly observerHub: RouteObserverHub;
 }
 
 /**
- * Set-up the composition root adds (push notifications, the storefront's providers), run once with
- * the root's state after the root's own, before the first page is built.
+ * Makes the root's state and runs the root's own set-up, once, before the root mounts: the hook
+ * settings and the locale.
  */
-export type RootStart = (config: AppConfig, state: AppRootState) => void;
-
-/** Runs once, before the first page is built. */
-export function initAppState(config: AppConfig, state: AppRootState): void {
-  screenViewHook.configure(config);
-  applyAppLocale();
-}
-
-// One state per configuration, made on first render: the root lives as long as the process, and a
-// strict-mode double render must not run the set-up twice.
-const rootStates = new WeakMap<AppConfig, AppRootState>();
-
-function createAppRootState(config: AppConfig): AppRootState {
+export function createAppRootState(config: AppConfig, services: AppServices): AppRootState {
   const navigatorKey = createNavigationContainerRef<ParamListBase>();
   const routes = routeNamesOf(config.activities);
-  return {
+  const mediaStatusCubit = new MediaStatusCubit();
+  const state: AppRootState = {
     navigatorKey,
-    navigator: createAppNavigator(navigatorKey, [...routes, ...pageKinds]),
-    mediaStatusCubit: new MediaStatusCubit(),
+    navigator: createAppNavigator(navigatorKey, [...routes, ...pageKinds], services.appDrawers),
+    mediaStatusCubit,
     // Made before the container mounts, so that it hears the browser's history steps first.
     browserHistory: createBrowserHistory(config, routes),
+    observerHub: new RouteObserverHub(
+      createRouteObservers(
+        config,
+        mediaStatusCubit,
+        sentryCrashReporter,
+        services.navigationService,
+      ),
+      { unnamedPages: services.unnamedPages },
+    ),
   };
-}
-
-export function useAppRootState(config: AppConfig, start?: RootStart): AppRootState {
-  let state = rootStates.get(config);
-  if (state === undefined) {
-    state = createAppRootState(config);
-    rootStates.set(config, state);
-    initAppState(config, state);
-    start?.(config, state);
-  }
+  services.screenViewHook.configure(config);
+  applyAppLocale();
   return state;
 }

@@ -5,7 +5,7 @@ import { galleryRows } from '@/model/content/galleryRows';
 import { SearchType } from '@/model/records';
 import { dashboardTheme } from '@/model/theme';
 import type { AppBarAction } from '@/frame/appbar/AppBarAction';
-import { screenViewHook } from '@/services/screenView/ScreenViewHook';
+import { makeTestServices } from '@/testing/testServices';
 import { FakeAppNavigator, renderWithApp } from '@/testing/renderWithApp';
 import { makeTestConfig, makeTestGallery } from '@/testing/testConfig';
 import { ScreenScaffold } from './ScreenScaffold';
@@ -148,10 +148,13 @@ describe('ScreenScaffold', () => {
   });
 
   it('shows the body and reports every committed build to the screen-view hook', () => {
-    const shown = jest.spyOn(screenViewHook, 'onScreenShown');
+    const config = makeTestConfig();
+    const services = makeTestServices(config);
+    const shown = jest.spyOn(services.screenViewHook, 'onScreenShown');
     const gallery = makeTestGallery(1);
     const { rerender } = renderWithApp(
       <ScreenScaffold screen={gallery} body={<Text>content</Text>} />,
+      { config, services },
     );
     expect(screen.getByText('content')).toBeOnTheScreen();
     const afterFirst = shown.mock.calls.length;

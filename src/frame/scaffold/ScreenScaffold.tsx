@@ -5,7 +5,7 @@ import type { Activity } from '@/model/records';
 import { ScreenAppBar, screenAppBarProps } from '@/frame/appbar/ScreenAppBar';
 import { BodyErrorBoundary } from './PageErrorBoundary';
 import { useAppConfig } from '@/kit/app/AppConfigContext';
-import { useScreenViewHook } from '@/services/screenView/ScreenViewHook';
+import { useScreenViewHook } from '@/kit/app/AppServices';
 import { PageFrame, pageTheme } from './PageFrame';
 import { ScreenContent } from './ScreenContent';
 import { ScreenSearchScope } from './ScreenSearchScope';

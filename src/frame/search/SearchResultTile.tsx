@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProductActivity } from '@/model/records';
 import { useResolvedTheme } from '@/model/theme';
-import { navigationService, useAppNavigator } from '@/navigation';
+import { useAppNavigator } from '@/navigation';
+import { useAppServices } from '@/kit/app/AppServices';
 import { usePagePreload } from '@/kit/chunks/pagePreload';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';
@@ -53,6 +54,7 @@ export interface SearchResultTileProps {
 export function SearchResultTile({ result }: SearchResultTileProps) {
   const theme = useResolvedTheme();
   const navigator = useAppNavigator();
+  const { navigationService } = useAppServices();
   const { screen } = result;
   const isProduct = screen instanceof ProductActivity;
 

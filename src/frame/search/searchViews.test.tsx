@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { ProductActivity, type Activity } from '@/model/records';
 import { makeTestConfig, makeTestGallery } from '@/testing/testConfig';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { navigationService } from '@/navigation';
+import { makeTestServices } from '@/testing/testServices';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchCubit, searchErrorState, searchResultsState, type SearchState } from './SearchCubit';
 import { SearchModeBloc } from './SearchModeBloc';
@@ -26,6 +26,8 @@ const galleries: Activity[] = config.activities
   .map((entry) => entry.activity)
   .filter((screen) => screen.kind === 'photoGallery');
 const hits = galleries.map((screen) => searchResult(screen));
+const services = makeTestServices(config);
+const { navigationService } = services;
 
 function renderView(View: ComponentType, state: SearchState) {
   const cubit = new ShownCubit(new ScreenSearchRepository());
@@ -35,7 +37,7 @@ function renderView(View: ComponentType, state: SearchState) {
     <SearchProviders search={{ cubit, repository, modeBloc: new SearchModeBloc() }}>
       <View />
     </SearchProviders>,
-    { config },
+    { config, services },
   );
   return { ...rendered, cubit };
 }

@@ -5,12 +5,12 @@ import {
   type StackStateLike,
 } from './diffStack';
 import type { ObservedRoute, RouteEvent, RouteObserver } from './RouteEvent';
-import { unnamedPages, type UnnamedPageSink, type UnnamedPageTracker } from './unnamedPages';
+import type { UnnamedPageSink, UnnamedPageTracker } from './unnamedPages';
 
 export interface RouteObserverHubOptions {
   /** Which stack screen names are registry routes; by default all but the directly pushed pages. */
   readonly isNamed?: NamedRoutePredicate;
-  /** Where dialogs and popup menus are reported; the app's tracker by default, null for none. */
+  /** Where dialogs and popup menus are reported; none when left out. */
   readonly unnamedPages?: UnnamedPageTracker | null;
 }
 
@@ -28,8 +28,7 @@ export class RouteObserverHub implements UnnamedPageSink {
     options: RouteObserverHubOptions = {},
   ) {
     this.isNamed = options.isNamed ?? exceptPageKinds;
-    const tracker = options.unnamedPages === undefined ? unnamedPages : options.unnamedPages;
-    this.disconnect = tracker?.connect(this) ?? (() => undefined);
+    this.disconnect = options.unnamedPages?.connect(this) ?? (() => undefined);
   }
 
   /** For the container's `onReady` (the first state) and `onStateChange`; a repeat state is a no-op. */

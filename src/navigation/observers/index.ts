@@ -2,4 +2,4 @@ export { createRouteObservers } from './createRouteObservers';
 
 export { RouteObserverHub } from './RouteObserverHub';
 
-export { unnamedPages, useUnnamedPage } from './unnamedPages';
+export { UnnamedPageTracker } from './unnamedPages';

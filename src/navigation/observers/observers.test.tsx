@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,7 +16,9 @@ import type { StackStateLike } from './diffStack';
 import { OrientationObserver } from './OrientationObserver';
 import { RouteObserverHub } from './RouteObserverHub';
 import { RouteTrackingObserver } from './RouteTrackingObserver';
-import { UnnamedPageTracker, useUnnamedPage } from './unnamedPages';
+import { UnnamedPageTracker } from './unnamedPages';
+import { AppServicesContext, useUnnamedPage } from '@/kit/app/AppServices';
+import { makeTestServices } from '@/testing/testServices';
 
 const dashboard = testDashboardRoute;
 const gallery = testGalleryRoute(1);
@@ -219,9 +222,21 @@ describe('route observers', () => {
 });
 
 describe('useUnnamedPage', () => {
-  function Dialog({ visible, tracker }: { visible: boolean; tracker: UnnamedPageTracker }) {
-    useUnnamedPage(visible, tracker);
+  function DialogBody({ visible }: { visible: boolean }) {
+    useUnnamedPage(visible);
     return <Text>dialog</Text>;
+  }
+  // The dialog counts itself on the tracker of the services around it.
+  function Dialog({ visible, tracker }: { visible: boolean; tracker: UnnamedPageTracker }) {
+    const services = useMemo(
+      () => makeTestServices(undefined, { unnamedPages: tracker }),
+      [tracker],
+    );
+    return (
+      <AppServicesContext.Provider value={services}>
+        <DialogBody visible={visible} />
+      </AppServicesContext.Provider>
+    );
   }
 
   it('is an unnamed page on top of the stack for as long as it is visible', () => {

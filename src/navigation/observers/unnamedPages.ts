@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 /** Told when a dialog or popup menu opens or closes; `belowKey` is the unnamed page beneath, if any. */
 export interface UnnamedPageSink {
   unnamedPushed(key: string, belowKey: string | null): void;
@@ -43,24 +41,4 @@ export class UnnamedPageTracker {
     this.open = this.open.filter((candidate) => candidate !== closed);
     this.sink?.unnamedPopped(closed, belowKey);
   }
-}
-
-/** The tracker of the app's one stack. */
-export const unnamedPages = new UnnamedPageTracker();
-
-export function pushUnnamed(): string {
-  return unnamedPages.push();
-}
-
-export function popUnnamed(key?: string): void {
-  unnamedPages.pop(key);
-}
-
-/** Counts a dialog or popup menu as an unnamed page for as long as it is visible. */
-export function useUnnamedPage(visible: boolean, tracker: UnnamedPageTracker = unnamedPages): void {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const key = tracker.push();
-    return () => tracker.pop(key);
-  }, [visible, tracker]);
 }

@@ -5,7 +5,7 @@ import { DashboardActivity, SearchType, type DashboardActivityFields } from '@/m
 import { dashboardTheme } from '@/model/theme';
 import { makeTestConfig } from '@/testing/testConfig';
 import { FakeAppNavigator, renderWithApp } from '@/testing/renderWithApp';
-import { screenViewHook } from '@/services/screenView/ScreenViewHook';
+import { makeTestServices } from '@/testing/testServices';
 import { DashboardScreen } from './DashboardScreen';
 
 function setup(galleries = 3, overrides: Partial<DashboardActivityFields> = {}) {
@@ -129,9 +129,9 @@ describe('DashboardScreen', () => {
 
   it('reports to the screen-view hook after every build of the page', async () => {
     const { config, dashboard } = setup();
-    screenViewHook.isConfigured || screenViewHook.configure(config);
-    const shown = jest.spyOn(screenViewHook, 'onScreenShown');
-    const { rerender } = await renderDashboard(dashboard, { config });
+    const services = makeTestServices(config);
+    const shown = jest.spyOn(services.screenViewHook, 'onScreenShown');
+    const { rerender } = await renderDashboard(dashboard, { config, services });
     const afterFirst = shown.mock.calls.length;
     expect(afterFirst).toBeGreaterThanOrEqual(1);
     rerender(<DashboardScreen dashboard={dashboard} />);

@@ -1,6 +1,6 @@
 import type { DashboardActivity } from '@/model/records';
 import { useAppConfig } from '@/kit/app/AppConfigContext';
-import { useScreenViewHook } from '@/services/screenView/ScreenViewHook';
+import { useScreenViewHook } from '@/kit/app/AppServices';
 import { PageFrame, pageTheme } from '@/frame/scaffold/PageFrame';
 import { SearchProviders, usePageSearch } from '@/frame/search/searchScope';
 import { DashboardBody } from './DashboardBody';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GridTileStyle, type PhotoGalleryActivity, type PhotoGalleryItem } from '@/model/records';
-import { navigationService, useAppNavigator, type AppNavigator } from '@/navigation';
+import { useAppNavigator, type AppNavigator, type NavigationService } from '@/navigation';
+import { useAppServices } from '@/kit/app/AppServices';
 import { GalleryTileImage } from './GalleryTileImage';
 import { galleryPictureName } from './pictureNames';
 import type { PictureViewerParams } from './viewer/PictureViewerParams';
@@ -18,7 +19,12 @@ export interface GalleryGridTileProps {
  * Opens the viewer on the tile's picture. The navigation service decides when: at once, or once an
  * interstitial it shows first has gone.
  */
-export function openViewer(navigator: AppNavigator, gallery: PhotoGalleryActivity, index: number) {
+export function openViewer(
+  navigationService: NavigationService,
+  navigator: AppNavigator,
+  gallery: PhotoGalleryActivity,
+  index: number,
+) {
   const params: PictureViewerParams = { galleryRoute: gallery.route, index };
   void navigationService.runNavigation(gallery, () => navigator.pushPage('pictureViewer', params));
 }
@@ -34,6 +40,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   gallery,
 }: GalleryGridTileProps) {
   const navigator = useAppNavigator();
+  const { navigationService } = useAppServices();
   switch (tileStyle) {
     case GridTileStyle.imageOnly:
       return (
@@ -43,7 +50,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
           accessibilityRole="button"
           accessibilityLabel={galleryPictureName(gallery.title, index)}
           style={styles.fill}
-          onPress={() => openViewer(navigator, gallery, index)}
+          onPress={() => openViewer(navigationService, navigator, gallery, index)}
         >
           <GalleryTileImage index={index} picture={picture} />
         </Pressable>

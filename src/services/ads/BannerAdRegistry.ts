@@ -40,4 +40,3 @@ export class BannerAdRegistry implements BannerAdRegistryRef, NavigationListener
 }
 
 /** The process-wide banner registry. */
-export const bannerAdRegistry = new BannerAdRegistry();

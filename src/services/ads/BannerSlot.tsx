@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Activity } from '@/model/records';
 import { useHolderState, useOwned } from '@/lib/state';
 import type { RandomSource } from '@/services/telemetry/randomInRange';
-import { BannerAdRegistry, bannerAdRegistry } from './BannerAdRegistry';
+import type { BannerAdRegistry } from './BannerAdRegistry';
 import { BannerSlotCubit } from './BannerSlotCubit';
 
 export interface BannerSlotOptions {
-  /** The registry to pick from; the process-wide one by default. */
-  readonly registry?: BannerAdRegistry;
+  /** The registry to pick from. */
+  readonly registry: BannerAdRegistry;
   /** The uniform source of the pick; Math.random by default. */
   readonly random?: RandomSource;
 }
@@ -27,7 +27,7 @@ export function bannerFrame(banner: ReactElement): ReactElement {
 }
 
 /** The bottom strip of a page: the screen's banner in its frame, or an empty box of no size. */
-export function buildBannerSlot(screen: Activity, options: BannerSlotOptions = {}): ReactElement {
+export function buildBannerSlot(screen: Activity, options: BannerSlotOptions): ReactElement {
   if (screen.showBanner !== true) return emptySlot();
   return <BannerSlot screen={screen} registry={options.registry} random={options.random} />;
 }
@@ -38,11 +38,11 @@ function emptySlot(): ReactElement {
 
 interface BannerSlotProps {
   readonly screen: Activity;
-  readonly registry?: BannerAdRegistry;
+  readonly registry: BannerAdRegistry;
   readonly random?: RandomSource;
 }
 
-function BannerSlot({ screen, registry = bannerAdRegistry, random }: BannerSlotProps) {
+function BannerSlot({ screen, registry, random }: BannerSlotProps) {
   const cubit = useOwned(
     () => new BannerSlotCubit(),
     (holder) => void holder.close(),

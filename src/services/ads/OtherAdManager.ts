@@ -14,4 +14,3 @@ export class OtherAdManager {
 }
 
 /** The process-wide manager of the third kind of unit. */
-export const otherAdManager = new OtherAdManager();

@@ -1,7 +1,7 @@
 export { AdMobBannerUnit, AdMobInterstitialUnit } from './units';
 
 export { InterstitialAdManager } from './InterstitialAdManager';
-export { BannerAdRegistry, bannerAdRegistry } from './BannerAdRegistry';
-export { otherAdManager } from './OtherAdManager';
+export { BannerAdRegistry } from './BannerAdRegistry';
+export { OtherAdManager } from './OtherAdManager';
 
 export { buildBannerSlot } from './BannerSlot';

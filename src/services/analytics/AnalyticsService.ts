@@ -62,6 +62,3 @@ export class AnalyticsService {
     // The backend records nothing in this app.
   }
 }
-
-/** The process-wide analytics service; it reads its switch once started. */
-export const analyticsService = new AnalyticsService();

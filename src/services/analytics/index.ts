@@ -1,1 +1,1 @@
-export { AnalyticsService, analyticsService } from './AnalyticsService';
+export { AnalyticsService } from './AnalyticsService';

@@ -1,7 +1,6 @@
-import { settings } from '@/model/settings';
 import { print, type LogSink } from '@/lib/log';
-import { consentFacility, type ConsentFacility } from '@/platform/consent';
-import { deviceInfo, type RunningPlatform } from '@/platform/device';
+import type { ConsentFacility } from '@/platform/consent';
+import type { RunningPlatform } from '@/platform/device';
 
 export const GDPR_LOG_PREFIX = 'GDPR dialog value is ';
 
@@ -38,10 +37,3 @@ export class ConsentManager {
     await this.showConsent();
   }
 }
-
-/** The process-wide consent manager. */
-export const consentManager = new ConsentManager(
-  consentFacility,
-  deviceInfo.platform,
-  settings.consentTestDeviceId,
-);

@@ -1,1 +1,1 @@
-export { consentManager } from './ConsentManager';
+export { ConsentManager } from './ConsentManager';

@@ -1,7 +1,6 @@
 import { makeTestConfig } from '@/testing/testConfig';
 import {
   ScreenViewHook,
-  screenViewHook,
   ScreenViewHookAlreadySetError,
   ScreenViewHookNotSetError,
 } from './ScreenViewHook';
@@ -22,9 +21,5 @@ describe('ScreenViewHook', () => {
     expect(() => hook.configure(second)).toThrow(ScreenViewHookAlreadySetError);
     expect(hook.settings).toBe(first.screenViewHook);
     expect(() => hook.onScreenShown()).not.toThrow();
-  });
-
-  it('is one instance for the process', () => {
-    expect(screenViewHook).toBe(screenViewHook);
   });
 });

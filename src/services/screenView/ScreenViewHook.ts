@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { AppConfig, ScreenViewHookConfig } from '@/model/config/AppConfig';
 
 export class ScreenViewHookAlreadySetError extends Error {
@@ -40,14 +38,4 @@ export class ScreenViewHook {
   onScreenShown(): void {
     if (this.config === undefined) throw new ScreenViewHookNotSetError();
   }
-}
-
-/** The process-wide hook. */
-export const screenViewHook = new ScreenViewHook();
-
-/** Reports the page to the hook after every commit of its frame, not only the first. */
-export function useScreenViewHook(hook: ScreenViewHook = screenViewHook): void {
-  useEffect(() => {
-    hook.onScreenShown();
-  });
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CaptionedTile, DashboardTile, ScreenImageTile } from '@/model/records';
 import { useAppTheme } from '@/model/theme';
-import { navigationService, useAppNavigator } from '@/navigation';
+import { useAppNavigator } from '@/navigation';
+import { useAppServices } from '@/kit/app/AppServices';
 import { ImageTileView } from './ImageTileView';
 import { isVisibleText, TileText, tileTextStyle } from './tileText';
 
@@ -14,10 +15,11 @@ export const ScreenImageTileView = memo(function ScreenImageTileView({
   tile: ScreenImageTile;
 }) {
   const navigator = useAppNavigator();
+  const { navigationService } = useAppServices();
   const open = useCallback(() => {
     // Not awaited: a failed navigation is an uncaught error for the top-level trap.
     void navigationService.openScreen(tile.screen, navigator);
-  }, [tile.screen, navigator]);
+  }, [tile.screen, navigator, navigationService]);
   return <ImageTileView tile={tile} onTap={open} />;
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AssetImage, PhotoGalleryItem } from '@/model/records';
 import { resetLogForTests, setDebugPrint } from '@/lib/log';
 import type { ShareSheet } from '@/platform/shareSheet';
-import { unnamedPages } from '@/navigation/observers';
+import { makeTestServices } from '@/testing/testServices';
 import { FakeAppNavigator, renderWithApp } from '@/testing/renderWithApp';
 import { FakeAssets, FakeShareSheet, FakeTempFiles } from '@/testing/fakePicturePorts';
 import { SharePictureButton } from './SharePictureButton';
@@ -42,7 +42,8 @@ async function renderButton(shareSheet: FakeShareSheet) {
   };
   const navigator = new FakeAppNavigator();
   const pushed: string[] = [];
-  const disconnect = unnamedPages.connect({
+  const services = makeTestServices();
+  const disconnect = services.unnamedPages.connect({
     unnamedPushed: (key) => pushed.push(`push ${key}`),
     unnamedPopped: (key) => pushed.push(`pop ${key}`),
   });
@@ -50,7 +51,7 @@ async function renderButton(shareSheet: FakeShareSheet) {
     <SharePortsContext.Provider value={ports}>
       <SharePictureButton pictures={pictures} currentIndex={1} />
     </SharePortsContext.Provider>,
-    { navigator },
+    { navigator, services },
   );
   await act(async () => undefined);
   return { navigator, pushed, disconnect, ports };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { CircularProgress } from '@/kit/progress/CircularProgress';
-import { useUnnamedPage } from '@/navigation/observers';
+import { useUnnamedPage } from '@/kit/app/AppServices';
 
 /** "Sharing", over the viewer while a picture is prepared and shared; a tap outside does not close it. */
 export function SharingProgressDialog({ visible }: { visible: boolean }) {

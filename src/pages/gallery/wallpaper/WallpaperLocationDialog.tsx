@@ -4,7 +4,7 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { useResolvedTheme } from '@/model/theme';
 import { ModalSurface } from '@/kit/a11y';
-import { useUnnamedPage } from '@/navigation/observers';
+import { useUnnamedPage } from '@/kit/app/AppServices';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 type IconName = 'home' | 'lock' | 'smartphone';
