@@ -93,8 +93,8 @@ module.exports = defineConfig([
   },
   {
     // In the browser the gesture and animation libraries load in a chunk of their own, with the first
-    // page that needs them: a page reaches them through gestureKit(). A page's own import of them
-    // would bring them into a chunk the bundler shares with the start-up bundle.
+    // page that needs them: a page draws them through the components of @/kit/gestures. A page's own
+    // import of them would bring them into a chunk the bundler shares with the start-up bundle.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/**/*.test.ts',
@@ -120,10 +120,13 @@ module.exports = defineConfig([
                 '**/kit/zoom/ZoomPager',
                 '**/kit/zoom/ZoomablePage',
                 '**/kit/gestures/gestureKit',
+                '**/kit/gestures/gestureKitAccess',
                 '**/kit/gestures/PageGestureRoot',
+                '**/kit/gestures/PanArea',
+                '**/kit/gestures/TapArea',
               ],
               allowTypeImports: true,
-              message: 'Use gestureKit() (src/kit/gestures/gestureKitAccess): it loads apart.',
+              message: 'Use the components of @/kit/gestures: the kit loads in a chunk of its own.',
             },
           ],
         },

@@ -6,7 +6,7 @@ export type GestureKit = typeof kit;
 /** On a phone the whole app is one bundle: the kit is there from the start. */
 export const gestureKitChunk = pageChunk<GestureKit>(() => Promise.resolve(kit));
 
-/** The gesture and animation libraries' pieces for a page. */
+/** The kit's module, for the faces in kitParts. */
 export function gestureKit(): GestureKit {
   return kit;
 }

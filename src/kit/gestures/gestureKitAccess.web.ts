@@ -7,8 +7,8 @@ export type GestureKit = typeof Kit;
 export const gestureKitChunk = pageChunk<GestureKit>(() => import('./gestureKit'));
 
 /**
- * The gesture and animation libraries' pieces for a page. Only pages whose loader has loaded
- * `gestureKitChunk` call it; anything else is a fault.
+ * The kit's loaded module, for the faces in kitParts. They render only in pages whose loader has
+ * loaded `gestureKitChunk`; anything else is a fault.
  */
 export function gestureKit(): GestureKit {
   const kit = gestureKitChunk.loaded();

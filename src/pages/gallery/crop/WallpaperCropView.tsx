@@ -13,7 +13,7 @@ import {
 
 import { useResolvedTheme } from '@/model/theme';
 import type { LoadedPicture } from '@/platform/assetBytes';
-import { gestureKit } from '@/kit/gestures/gestureKitAccess';
+import { PanArea, type PanPoint } from '@/kit/gestures';
 import {
   fitPicture,
   framePixels,
@@ -157,7 +157,6 @@ function frameAccessibility(
  * screen's proportions that moves with a drag and grows or shrinks from its bottom-right dot.
  */
 export function WallpaperCropView({ picture, controller }: WallpaperCropViewProps) {
-  const { GestureDetector } = gestureKit();
   const theme = useResolvedTheme();
   const screen = useWindowDimensions();
   const aspect = screen.width / screen.height;
@@ -189,35 +188,25 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
     // Drags are measured from where the finger went down: the pan's own translation starts where it
     // activates, past the touch slop, which left the frame that far behind the finger.
     const origin = { x: 0, y: 0 };
-    const begin = (e: { absoluteX: number; absoluteY: number }) => {
+    const begin = (e: PanPoint) => {
       origin.x = e.absoluteX;
       origin.y = e.absoluteY;
       dispatch({ kind: 'begin', picture, aspect });
     };
-    const dragged = (e: { absoluteX: number; absoluteY: number }) => ({
+    const dragged = (e: PanPoint) => ({
       dx: (e.absoluteX - origin.x) / scale,
       dy: (e.absoluteY - origin.y) / scale,
     });
-    const { Gesture } = gestureKit();
-    const move = Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(0)
-      .onBegin(begin)
-      .onUpdate((e) => dispatch({ kind: 'move', picture, aspect, ...dragged(e) }));
-    const resize = Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(0)
-      .onBegin(begin)
-      .onUpdate((e) =>
-        dispatch({
-          kind: 'resize',
-          picture,
-          aspect,
-          ...dragged(e),
-          minWidth: minFrameWidth / scale,
-        }),
-      );
-    return { move, resize };
+    const move = (e: PanPoint) => dispatch({ kind: 'move', picture, aspect, ...dragged(e) });
+    const resize = (e: PanPoint) =>
+      dispatch({
+        kind: 'resize',
+        picture,
+        aspect,
+        ...dragged(e),
+        minWidth: minFrameWidth / scale,
+      });
+    return { begin, move, resize };
   }, [scale, picture, aspect]);
 
   const onKey = (target: CropKeyTarget, key: string) =>
@@ -255,14 +244,14 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
           pointerEvents="none"
           style={[styles.mask, { left: left + width, top, right: 0, height }]}
         />
-        <GestureDetector gesture={gestures.move}>
+        <PanArea onBegin={gestures.begin} onUpdate={gestures.move}>
           <View
             testID="crop-frame"
             style={[styles.absolute, styles.focusRing, { left, top, width, height }]}
             {...frameAccessibility('frame', onKey, widthShare)}
           />
-        </GestureDetector>
-        <GestureDetector gesture={gestures.resize}>
+        </PanArea>
+        <PanArea onBegin={gestures.begin} onUpdate={gestures.resize}>
           <View
             testID="crop-corner-dot"
             style={[
@@ -276,7 +265,7 @@ export function WallpaperCropView({ picture, controller }: WallpaperCropViewProp
               <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.onSecondary} />
             </View>
           </View>
-        </GestureDetector>
+        </PanArea>
       </>
     );
   }

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { PhotoGalleryActivity, PhotoGalleryItem } from '@/model/records';
 import { AppThemeProvider, resolveTheme, type AppTheme } from '@/model/theme';
 import { appBarElevation, ScreenAppBar } from '@/frame/appbar/ScreenAppBar';
-import { gestureKit } from '@/kit/gestures/gestureKitAccess';
+import { PageGestureRoot, ZoomablePage, ZoomPager } from '@/kit/gestures';
 import { useAppConfig } from '@/kit/app/AppConfigContext';
 import { BannerSlotArea } from '@/frame/scaffold/BannerSlotArea';
 import { SnackBarHost, useSnackMessenger } from '@/kit/snack/SnackMessenger';
@@ -40,7 +40,6 @@ function ZoomIcon({ size, color }: { size: number; color: string }) {
  * the shared frame, with the banner slot under the body.
  */
 export function PictureViewerScreen({ record, index, pictures }: PictureViewerScreenProps) {
-  const { PageGestureRoot, ZoomablePage, ZoomPager } = gestureKit();
   const config = useAppConfig();
   const theme: AppTheme = record.theme ?? config.theme;
   const { colors, text: textStyles } = resolveTheme(theme);
@@ -85,7 +84,7 @@ export function PictureViewerScreen({ record, index, pictures }: PictureViewerSc
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [ZoomablePage, pictures, record.title, scaleState, onScaleStateChanged],
+    [pictures, record.title, scaleState, onScaleStateChanged],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';

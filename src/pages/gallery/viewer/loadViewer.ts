@@ -1,4 +1,4 @@
-import { gestureKitChunk } from '@/kit/gestures/gestureKitAccess';
+import { gestureKitChunk } from '@/kit/gestures';
 import { pageChunk } from '@/kit/chunks/pageChunk';
 
 /** The viewer's code, the gallery's one split point, with the gesture kit it uses. */

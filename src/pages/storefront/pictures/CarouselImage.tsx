@@ -1,9 +1,9 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { keyActivation } from '@/kit/a11y';
-import { gestureKit } from '@/kit/gestures/gestureKitAccess';
+import { TapArea } from '@/kit/gestures';
 import { productImageCachePolicy } from './imageCache';
 
 export interface CarouselImageProps {
@@ -30,7 +30,6 @@ interface Size {
  * without a pointer, the picture is a button the keyboard and screen readers press.
  */
 export function CarouselImage({ url, alt, name, onTap, testID }: CarouselImageProps) {
-  const { GestureDetector } = gestureKit();
   const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -43,23 +42,18 @@ export function CarouselImage({ url, alt, name, onTap, testID }: CarouselImagePr
     const { width, height } = event.source;
     if (width > 0 && height > 0) setNatural({ width, height });
   }, []);
-  const tap = useMemo(() => {
-    const { Gesture } = gestureKit();
-    const gesture = Gesture.Tap()
-      .maxDistance(10)
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success) onTap();
-      });
-    return testID === undefined ? gesture : gesture.withTestId(`${testID}-tap`);
-  }, [onTap, testID]);
   const wider =
     box !== null && natural !== null && box.height > 0
       ? natural.width / natural.height > box.width / box.height
       : false;
   return (
     // In a browser an upright drag from the picture still scrolls the page.
-    <GestureDetector gesture={tap} touchAction="pan-y">
+    <TapArea
+      onTap={onTap}
+      maxDistance={10}
+      gestureTestID={testID === undefined ? undefined : `${testID}-tap`}
+      touchAction="pan-y"
+    >
       <View
         testID={testID}
         style={styles.page}
@@ -78,7 +72,7 @@ export function CarouselImage({ url, alt, name, onTap, testID }: CarouselImagePr
           />
         </View>
       </View>
-    </GestureDetector>
+    </TapArea>
   );
 }
 

@@ -7,7 +7,7 @@ import type {
   CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { gestureKit } from '@/kit/gestures/gestureKitAccess';
+import { Carousel } from '@/kit/gestures';
 import { useAppNavigator } from '@/navigation';
 import { CarouselImage } from './CarouselImage';
 import { enlargeCentreScale } from './enlargeCentre';
@@ -58,7 +58,6 @@ export function ProductImageCarousel({
   altTexts,
   selectedImageUrl,
 }: ProductImageCarouselProps) {
-  const { Carousel } = gestureKit();
   const navigator = useAppNavigator();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useResolvedTheme } from '@/model/theme';
 import { ModalSurface } from '@/kit/a11y';
 
-import { gestureKit } from '@/kit/gestures/gestureKitAccess';
+import { PageGestureRoot, ZoomablePage, ZoomPager } from '@/kit/gestures';
 import { nextScaleState, type ScaleState } from '@/kit/zoom/scaleState';
 import type { PagerPage } from '@/kit/zoom/ZoomPager';
 import { useAppNavigator } from '@/navigation';
@@ -52,7 +52,6 @@ function CloseViewerButton({ onPress }: { onPress: () => void }) {
  * paging here does not move the carousel it was opened from.
  */
 export function ProductImageViewer({ imageUrls, initialPage, altTexts }: ProductImageViewerProps) {
-  const { PageGestureRoot, ZoomablePage, ZoomPager } = gestureKit();
   const navigator = useAppNavigator();
   const screen = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(initialPage);
@@ -86,7 +85,7 @@ export function ProductImageViewer({ imageUrls, initialPage, altTexts }: Product
         onEdgeSwipe={(direction) => page.goTo(page.index + (direction === 'left' ? 1 : -1))}
       />
     ),
-    [ZoomablePage, imageUrls, altTexts, scaleState, loadingView],
+    [imageUrls, altTexts, scaleState, loadingView],
   );
 
   const fitted = scaleState === 'initial' || scaleState === 'zoomedOut';

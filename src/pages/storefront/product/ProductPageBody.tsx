@@ -1,5 +1,5 @@
 import type { Activity } from '@/model/records';
-import { gestureKit } from '@/kit/gestures/gestureKitAccess';
+import { PageGestureRoot } from '@/kit/gestures';
 import { StorefrontScope } from '@/pages/storefront/providers/hooks';
 import { ProductScreen } from './ProductScreen';
 
@@ -12,7 +12,6 @@ export interface ProductPageBodyProps {
 
 /** The body of a product page, loaded with the storefront. */
 export function ProductPageBody({ productId, activity, onProductTitle }: ProductPageBodyProps) {
-  const { PageGestureRoot } = gestureKit();
   return (
     // The picture carousel swipes: the gesture root comes with the storefront's chunk.
     <PageGestureRoot>
