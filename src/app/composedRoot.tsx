@@ -7,7 +7,6 @@ import { defaultPushPorts, rootNavigatorKey, setUpPushNotifications } from '@/se
 import type { AppServices } from '@/kit/app/AppServices';
 import { AppRoot } from '@/frame/root/AppRoot';
 import { createAppRootState } from '@/frame/root/appRootState';
-import { registerStorefrontProviders } from '@/pages/storefront/registration';
 
 /**
  * Makes the root's state and wires the services and features the frame does not know, then returns
@@ -20,9 +19,6 @@ export function composeApp(config: AppConfig, services: AppServices): ReactEleme
     ...defaultPushPorts,
     screens: () => services.navigationService,
   });
-  // The storefront's providers take their settings and repository from this configuration; nothing
-  // here reaches the shop.
-  registerStorefrontProviders(config);
   installTestHook(config, state, services);
-  return <AppRoot config={config} services={services} state={state} pages={appPages} />;
+  return <AppRoot config={config} services={services} state={state} pages={appPages(services)} />;
 }

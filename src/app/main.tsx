@@ -42,6 +42,6 @@ export function main(deps?: StartupDeps): void {
   const startupDeps = deps ?? productionStartupDeps();
   if (settings.exposeDiagnostics) enableDiagnostics();
   const config = buildAppConfig();
-  createStartup(config, createAppServices(), startupDeps).runGuardedApp();
+  createStartup(config, createAppServices(config), startupDeps).runGuardedApp();
   markStartup('main:returned');
 }

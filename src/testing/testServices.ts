@@ -9,6 +9,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ConsentManager } from '@/services/consent/ConsentManager';
 import { ScreenViewHook } from '@/services/screenView/ScreenViewHook';
 import type { AppServices } from '@/kit/app/AppServices';
+import { StorefrontService } from '@/pages/storefront/StorefrontService';
 
 /** A consent form nobody needs to answer: consent is not required. */
 const noConsentForm: ConsentFacility = {
@@ -19,7 +20,7 @@ const noConsentForm: ConsentFacility = {
 /**
  * A fresh set of the app's services, built as start-up builds them but with no native consent SDK
  * behind the consent manager; with a configuration, the screen-view hook is configured with it as
- * the app root does.
+ * the app root does, and the storefront reads its settings.
  */
 export function makeTestServices(
   config?: AppConfig,
@@ -34,6 +35,7 @@ export function makeTestServices(
     analyticsService: new AnalyticsService(),
     bannerAdRegistry: new BannerAdRegistry(),
     otherAdManager: new OtherAdManager(),
+    storefront: new StorefrontService(config ?? {}),
     ...overrides,
   };
   if (config !== undefined && !services.screenViewHook.isConfigured) {

@@ -10,9 +10,14 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ConsentManager } from '@/services/consent/ConsentManager';
 import { ScreenViewHook } from '@/services/screenView/ScreenViewHook';
 import type { AppServices } from '@/kit/app/AppServices';
+import type { AppConfig } from '@/model/config/AppConfig';
+import { StorefrontService } from '@/pages/storefront/StorefrontService';
 
-/** Builds the app's services, one of each; constructors only, nothing starts here. */
-export function createAppServices(): AppServices {
+/**
+ * Builds the app's services, one of each, over the app's configuration; constructors only, nothing
+ * starts here.
+ */
+export function createAppServices(config: AppConfig): AppServices {
   return {
     navigationService: new NavigationService(),
     appDrawers: new DrawerRegistry(),
@@ -26,5 +31,6 @@ export function createAppServices(): AppServices {
     analyticsService: new AnalyticsService(),
     bannerAdRegistry: new BannerAdRegistry(),
     otherAdManager: new OtherAdManager(),
+    storefront: new StorefrontService(config),
   };
 }

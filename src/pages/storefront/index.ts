@@ -1,6 +1,6 @@
-// The storefront's public face, loaded with `loadStorefront` (loadStorefront.ts) so that its
-// libraries stay out of the start-up bundle. The registration and loading modules themselves are the
-// only parts the root imports.
+// The storefront's public face, loaded through `StorefrontService.chunk` (StorefrontService.ts) so
+// that its libraries stay out of the start-up bundle. The service's module is the only part the
+// start-up bundle imports.
 export * from './records';
 export { CartLine, CartNotifier, type CartRef } from './cart/CartNotifier';
 export { StateButtonCheckout } from './cart/StateButtonCheckout';
@@ -28,9 +28,9 @@ export {
   noStorefrontSettingsMessage,
   provideStorefrontSettings,
   StorefrontProviders,
+  type StorefrontRootConfig,
   unknownReviewsSource,
 } from './providers/StorefrontProviders';
-export { storefrontProviders } from './providers/processProviders';
 export {
   StorefrontScope,
   useCart,

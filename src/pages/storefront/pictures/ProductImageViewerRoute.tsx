@@ -12,7 +12,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePageChunk } from '@/kit/chunks/pageChunk';
 import { PageChunkStatus } from '@/kit/chunks/PageChunkStatus';
-import { storefrontChunk } from '@/pages/storefront/loadStorefront';
+import { useAppServices } from '@/kit/app/AppServices';
 import { productLoadErrorTitle } from '@/pages/storefront/repository/productErrorTitles';
 import type { ProductImageViewerParams } from './productImageViewerPage';
 
@@ -33,7 +33,7 @@ export function resolveProductImageViewerParams(
 export function ProductImageViewerRoute() {
   const route = useRoute<RouteProp<Record<string, ProductImageViewerParams | undefined>>>();
   const { imageUrls, initialPage, altTexts } = resolveProductImageViewerParams(route.params);
-  const storefront = usePageChunk(storefrontChunk);
+  const storefront = usePageChunk(useAppServices().storefront.chunk);
   const screen = useWindowDimensions();
   if (storefront.kind !== 'ready') {
     // The viewer's own black page, with the progress or the error until its code is in.
@@ -43,7 +43,7 @@ export function ProductImageViewerRoute() {
       </View>
     );
   }
-  const { ProductImageViewer } = storefront.chunk;
+  const { ProductImageViewer } = storefront.chunk.code;
   return <ProductImageViewer imageUrls={imageUrls} initialPage={initialPage} altTexts={altTexts} />;
 }
 

@@ -1,6 +1,7 @@
 import type { Activity } from '@/model/records';
 import { PageGestureRoot } from '@/kit/gestures';
 import { StorefrontScope } from '@/pages/storefront/providers/hooks';
+import type { StorefrontProviders } from '@/pages/storefront/providers/StorefrontProviders';
 import { ProductScreen } from './ProductScreen';
 
 export interface ProductPageBodyProps {
@@ -10,12 +11,17 @@ export interface ProductPageBodyProps {
   readonly onProductTitle?: (title: string) => void;
 }
 
-/** The body of a product page, loaded with the storefront. */
-export function ProductPageBody({ productId, activity, onProductTitle }: ProductPageBodyProps) {
+/** The body of a product page, loaded with the storefront, under the storefront's providers. */
+export function ProductPageBody({
+  productId,
+  activity,
+  onProductTitle,
+  providers,
+}: ProductPageBodyProps & { readonly providers: StorefrontProviders }) {
   return (
     // The picture carousel swipes: the gesture root comes with the storefront's chunk.
     <PageGestureRoot>
-      <StorefrontScope>
+      <StorefrontScope providers={providers}>
         <ProductScreen productId={productId} activity={activity} onProductTitle={onProductTitle} />
       </StorefrontScope>
     </PageGestureRoot>

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { usePageChunk } from '@/kit/chunks/pageChunk';
 import { PageChunkStatus } from '@/kit/chunks/PageChunkStatus';
 import { ScreenScaffold } from '@/frame/scaffold/ScreenScaffold';
-import { storefrontChunk } from '@/pages/storefront/loadStorefront';
+import { useAppServices } from '@/kit/app/AppServices';
 import { productLoadErrorTitle } from '@/pages/storefront/repository/productErrorTitles';
 import type { ProductPageBodyProps } from './ProductPageBody';
 import { productPageRecord, type ProductPageParams } from './productPage';
@@ -14,7 +14,7 @@ import { productPageRecord, type ProductPageParams } from './productPage';
 // by hand rather than through Suspense, whose reveal React holds back for a while after its fallback
 // shows: the product's request would wait for it.
 function StorefrontBody(props: ProductPageBodyProps) {
-  const storefront = usePageChunk(storefrontChunk);
+  const storefront = usePageChunk(useAppServices().storefront.chunk);
   if (storefront.kind !== 'ready') {
     return (
       <PageChunkStatus
@@ -24,8 +24,8 @@ function StorefrontBody(props: ProductPageBodyProps) {
       />
     );
   }
-  const { ProductPageBody } = storefront.chunk;
-  return <ProductPageBody {...props} />;
+  const { code, providers } = storefront.chunk;
+  return <code.ProductPageBody {...props} providers={providers} />;
 }
 
 /** The stack screen of a product page: the shared page frame around the product screen. */

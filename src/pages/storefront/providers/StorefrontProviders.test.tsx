@@ -17,10 +17,19 @@ import {
   type TestHandler,
 } from '@/testing/httpsTestServer';
 import { OptionPayload } from '@/pages/storefront/records/options';
-import type { StorefrontRootConfig } from '@/pages/storefront/registration';
 import { StateLoadingProductsReviews } from '@/pages/storefront/reviews/StateLoadingProductsReviews';
-import { StorefrontScope, useOptionSelection, useProductById, useRecommendations } from './hooks';
-import { noStorefrontSettingsMessage, StorefrontProviders } from './StorefrontProviders';
+import {
+  StorefrontScope,
+  useOptionSelection,
+  useProductById,
+  useRecommendations,
+  useStorefront,
+} from './hooks';
+import {
+  noStorefrontSettingsMessage,
+  StorefrontProviders,
+  type StorefrontRootConfig,
+} from './StorefrontProviders';
 
 const shop = createShopExecutor(catalogue);
 const answerFromCatalogue: TestHandler = (request, response) =>
@@ -247,24 +256,17 @@ describe('the other providers', () => {
   });
 });
 
-describe('registration by the app root', () => {
-  it('is an error to read the settings or repository before it, and they follow it after', () => {
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the module state */
-      const registration =
-        require('@/pages/storefront/registration') as typeof import('@/pages/storefront/registration');
-      const { storefrontProviders } =
-        require('./processProviders') as typeof import('./processProviders');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      const before = 'The storefront providers were read before the app root assigned them';
-      expect(() => storefrontProviders.storefrontSettingsProvider.value).toThrow(before);
-      expect(() => storefrontProviders.productRepositoryProvider.value).toThrow(before);
-
-      registration.registerStorefrontProviders({});
-      expect(() => storefrontProviders.productRepositoryProvider.value).toThrow(
-        noStorefrontSettingsMessage,
-      );
-      expect(storefrontProviders.reviewsServiceProvider.value).toBeNull();
-    });
+describe('the scope', () => {
+  it('is an error to read the providers outside one', () => {
+    function Reader() {
+      useStorefront();
+      return null;
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(() => render(<Reader />)).toThrow('useStorefront() called outside a StorefrontScope');
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

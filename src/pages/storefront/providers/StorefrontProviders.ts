@@ -14,8 +14,12 @@ import {
   type ReviewsRef,
 } from '@/pages/storefront/reviews/ProductReviewsLoader';
 import type { ReviewsService } from '@/pages/storefront/reviews/ReviewsService';
-import type { StorefrontRootConfig } from '@/pages/storefront/registration';
 import { OptionSelectionProvider } from './OptionSelectionProvider';
+
+/** The part of the app configuration the storefront reads. */
+export interface StorefrontRootConfig {
+  readonly storefront?: StorefrontSettings;
+}
 
 export const noStorefrontSettingsMessage =
   'This app has no storefront settings, so no product can be read';

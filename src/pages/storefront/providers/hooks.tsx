@@ -4,17 +4,16 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import type { CartNotifier } from '@/pages/storefront/cart/CartNotifier';
 import type { OptionPayload } from '@/pages/storefront/records/options';
 import type { ProductReviewsLoader } from '@/pages/storefront/reviews/ProductReviewsLoader';
-import { storefrontProviders } from './processProviders';
 import type { StorefrontProviders } from './StorefrontProviders';
 
-const StorefrontContext = createContext<StorefrontProviders>(storefrontProviders);
+const StorefrontContext = createContext<StorefrontProviders | null>(null);
 
-/** Puts the storefront's providers (the process's own by default) under a part of the view tree. */
+/** Puts the storefront's providers under a part of the view tree. */
 export function StorefrontScope({
-  providers = storefrontProviders,
+  providers,
   children,
 }: {
-  providers?: StorefrontProviders;
+  providers: StorefrontProviders;
   children: ReactNode;
 }) {
   return (
@@ -25,7 +24,9 @@ export function StorefrontScope({
 }
 
 export function useStorefront(): StorefrontProviders {
-  return useContext(StorefrontContext);
+  const providers = useContext(StorefrontContext);
+  if (providers === null) throw new Error('useStorefront() called outside a StorefrontScope');
+  return providers;
 }
 
 /** The product entry: pending, a product, or the read's error. */
